@@ -32,6 +32,10 @@ export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
+  // The bounds are for a shared machine several times slower than a developer's: every test
+  // waits for what it checks, so a bound is reached only when something is wrong.
+  timeout: 60_000,
+  expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: process.env.CI ? 1 : 0,

@@ -2,19 +2,21 @@
 // navigators and store library, one input and one text) in Chromium at 4x CPU throttling.
 // Both are built here, served on loopback and measured alternately, several runs each; every
 // figure is printed as the median of the per-run ratios to the floor and as absolute medians.
-const { execFileSync, spawn } = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 const { SCENARIOS } = require('./scenarios');
 const { writeServiceWorker } = require('../scripts/service-worker');
+const { createDistServer } = require('../scripts/serve-dist');
 
 const root = path.resolve(__dirname, '..');
 const APP_DIST = path.join(root, 'node_modules', '.cache', 'bench-app-dist');
 const FLOOR_DIST = path.join(root, 'node_modules', '.cache', 'bench-floor-dist');
-const APP_PORT = 4391;
-const FLOOR_PORT = 4392;
+// Free ports unless BENCH_APP_PORT or BENCH_FLOOR_PORT names one.
+const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
+const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 0);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const THROTTLING = 4;
 
@@ -43,24 +45,21 @@ function exportWeb(projectDir, outDir, env = {}) {
   );
 }
 
+/** Serves the folder on loopback and resolves with its address once it listens; a port that is taken fails at once. */
 function serve(dir, port) {
-  const server = spawn(process.execPath, [path.join(root, 'scripts', 'serve-dist.js'), port, dir], {
-    stdio: 'ignore',
+  const server = createDistServer(() => dir);
+  return new Promise((resolve, reject) => {
+    server.once('error', (error) =>
+      reject(
+        new Error(`cannot serve ${path.relative(root, dir)} on port ${port}: ${error.message}`),
+      ),
+    );
+    server.listen(port, '127.0.0.1', () => {
+      const url = `http://127.0.0.1:${server.address().port}/`;
+      console.log(`Serving ${path.relative(root, dir)} on ${url}`);
+      resolve({ server, url });
+    });
   });
-  return server;
-}
-
-async function waitForServer(port) {
-  for (let i = 0; i < 100; i++) {
-    try {
-      const response = await fetch(`http://127.0.0.1:${port}/`);
-      if (response.ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`no server on port ${port}`);
 }
 
 /** Bytes of the scripts the first page loads, and of every file shipped. */
@@ -224,13 +223,17 @@ async function run() {
     await writeServiceWorker(APP_DIST);
     exportWeb(path.join(__dirname, 'floor'), FLOOR_DIST);
   }
-  const servers = [serve(APP_DIST, APP_PORT), serve(FLOOR_DIST, FLOOR_PORT)];
+  const appServer = await serve(APP_DIST, APP_PORT);
+  const floorServer = await serve(FLOOR_DIST, FLOOR_PORT).catch((error) => {
+    appServer.server.close();
+    throw error;
+  });
+  const servers = [appServer.server, floorServer.server];
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
   try {
-    await Promise.all([waitForServer(APP_PORT), waitForServer(FLOOR_PORT)]);
     const samples = {};
     const add = (name, app, floor, extra = {}) => {
       samples[name] ??= { app: [], floor: [], ratio: [], longest: [], renders: [] };
@@ -246,7 +249,7 @@ async function run() {
       const order = runIndex % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
       const results = {};
       for (const which of order) {
-        const url = `http://127.0.0.1:${which === 'app' ? APP_PORT : FLOOR_PORT}/`;
+        const url = which === 'app' ? appServer.url : floorServer.url;
         const session = await openPage(browser, url);
         const side = SCENARIOS[which];
         const start = await coldStart(session, side.firstInput);
@@ -286,11 +289,23 @@ async function run() {
       process.stdout.write(`run ${runIndex + 1}/${RUNS} done\n`);
     }
 
+    // The targets of the README: a ratio to the floor, and for an interaction also no frame
+    // longer than one (16.7 ms at 60 Hz; frame times jitter by a few tenths).
+    const ONE_FRAME_MS = 17;
+    const verdict = (ratio, target, longest) => {
+      if (target === undefined) return '';
+      const framesOk = longest === undefined || longest <= ONE_FRAME_MS;
+      return ratio <= target && framesOk ? `ok (${target})` : `OVER (${target})`;
+    };
+    const targetOf = (name) => {
+      if (name.startsWith('bytes of the first load')) return 1.2;
+      return 1.15;
+    };
     const app = sizesOf(APP_DIST);
     const floor = sizesOf(FLOOR_DIST);
     const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
     const rows = [
-      ['What', 'App', 'Floor', 'Ratio', 'Longest frame', 'Renders'],
+      ['What', 'App', 'Floor', 'Ratio', 'Longest frame', 'Renders', 'Verdict (target)'],
       [
         'first-page JS, minified',
         kB(app.firstJs.raw),
@@ -298,6 +313,7 @@ async function run() {
         (app.firstJs.raw / floor.firstJs.raw).toFixed(2),
         '',
         '',
+        verdict(app.firstJs.raw / floor.firstJs.raw, 1.15),
       ],
       [
         'first-page JS, gzip',
@@ -306,6 +322,7 @@ async function run() {
         (app.firstJs.gzip / floor.firstJs.gzip).toFixed(2),
         '',
         '',
+        verdict(app.firstJs.gzip / floor.firstJs.gzip, 1.15),
       ],
       [
         'all JS shipped, minified',
@@ -314,12 +331,14 @@ async function run() {
         (app.allJs.raw / floor.allJs.raw).toFixed(2),
         '',
         '',
+        '',
       ],
       [
         'every file shipped',
         kB(app.all.raw),
         kB(floor.all.raw),
         (app.all.raw / floor.all.raw).toFixed(2),
+        '',
         '',
         '',
       ],
@@ -332,6 +351,11 @@ async function run() {
         median(entry.ratio).toFixed(2),
         entry.longest.length ? `${median(entry.longest).toFixed(1)} ms` : '',
         entry.renders.length ? entry.renders[entry.renders.length - 1] : '',
+        verdict(
+          median(entry.ratio),
+          targetOf(name),
+          entry.longest.length ? median(entry.longest) : undefined,
+        ),
       ]);
     }
     const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
@@ -342,7 +366,7 @@ async function run() {
     }
   } finally {
     await browser.close();
-    for (const server of servers) server.kill();
+    for (const server of servers) server.close();
   }
 }
 

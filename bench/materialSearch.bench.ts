@@ -1,7 +1,7 @@
 // The material search runs over the whole list on every keystroke; target: median under 2 ms.
 import { MATERIAL_LIST } from '../src/data/materials';
 import { filterMaterials } from '../src/screens/power/materialSearch';
-import { measure } from './measure';
+import { measure, verdict } from './measure';
 
 const TEXTS = ['s', 's2', 's235', '42 crmo 4', '42crmo4', 'x5crni', 'toolox', 'zzzz', ''];
 
@@ -15,6 +15,4 @@ for (const text of TEXTS) {
   );
   worst = Math.max(worst, median);
 }
-console.log(
-  `worst median ${worst.toFixed(3)} ms (target < 2 ms): ${worst < 2 ? 'ok' : 'TOO SLOW'}`,
-);
+verdict('worst median over the texts', worst, 2);

@@ -14,3 +14,10 @@ export function measure(label: string, fn: () => unknown, runs = 200): number {
   );
   return median;
 }
+
+/** The verdict line of a figure that has a target: below it is ok, else over. */
+export function verdict(label: string, ms: number, targetMs: number): string {
+  const line = `${label}: ${ms.toFixed(3)} ms (target under ${targetMs} ms): ${ms < targetMs ? 'ok' : 'OVER TARGET'}`;
+  console.log(line);
+  return line;
+}

@@ -15,7 +15,9 @@ execFileSync(
   },
 );
 
-const only = process.argv[2];
+// The first argument that is not a flag picks the Node benchmarks by file name.
+const flags = process.argv.slice(2);
+const only = flags.find((arg) => !arg.startsWith('--'));
 for (const file of fs
   .readdirSync(__dirname)
   .filter((f) => f.endsWith('.bench.ts'))
@@ -30,7 +32,7 @@ for (const file of fs
 }
 
 // The browser figures: the app beside the floor app (bench/browser.js).
-if (!only && !process.argv.includes('--node-only')) {
+if (!only && !flags.includes('--node-only')) {
   console.log('\n# browser.js');
   execFileSync(process.execPath, [path.join(__dirname, 'browser.js')], {
     cwd: root,

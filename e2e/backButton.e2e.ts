@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageStill } from './support';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
 
@@ -80,7 +81,7 @@ test("the browser's back and forward walk the app's screens and keep what was ty
   await page.getByTestId('materialTile').click();
   await expectStackScreen(page, t.screens_detail_material);
   await expect.poll(() => path(page)).toBe('/drilling/power/material');
-  await page.waitForTimeout(400); // the stack's 300 ms rise
+  await pageStill(page); // the stack's rise has ended
   await page.screenshot({ path: testInfo.outputPath(`material-${testInfo.project.name}.png`) });
 
   await page.goBack();

@@ -1,4 +1,5 @@
 import { errors as playwrightErrors, expect, test, type Page } from '@playwright/test';
+import { pageStill } from './support';
 
 // Seeded sessions of random use: typing (digits, both separators, letters, signs, long pastes,
 // nothing), taps on whatever can be tapped, pickers, swipes, the browser's back, and random
@@ -8,7 +9,6 @@ import { errors as playwrightErrors, expect, test, type Page } from '@playwright
 
 const SESSIONS = Number(process.env.FUZZ_SESSIONS ?? 2);
 const STEPS = Number(process.env.FUZZ_STEPS ?? 40);
-const SETTLE_MS = 350;
 const SEEDS = process.env.FUZZ_SEEDS
   ? process.env.FUZZ_SEEDS.split(',').map(Number)
   : Array.from({ length: SESSIONS }, (_, i) => 1000 + i);
@@ -249,8 +249,8 @@ for (const seed of SEEDS) {
           if (!(error instanceof playwrightErrors.TimeoutError)) throw error;
           log.push('  (not possible at this moment: skipped)');
         }
-        // A tap may start a 300 ms screen transition; the next step acts on what it shows.
-        await page.waitForTimeout(SETTLE_MS);
+        // A tap may start a screen transition; the next step acts on what it shows.
+        await withinSeconds(10, pageStill(page), 'the page did not come to rest');
         await checkPage(page, region, errors);
       }
     } catch (error) {

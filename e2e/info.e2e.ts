@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
+import { pageStill } from './support';
 import manifest from '../package.json';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
@@ -171,12 +172,25 @@ test.describe('conditions of use', () => {
   });
 
   test('a stored text other than "true" shows unchecked', async ({ page }) => {
-    await page.evaluate(() => localStorage.setItem('@allow_analytics', 'TRUE'));
+    await page.evaluate(() => {
+      localStorage.setItem('@allow_analytics', 'TRUE');
+      // Counts the screen's reads of the setting, so the test looks once it has been read.
+      const win = window as unknown as { __settingReads: number };
+      win.__settingReads = 0;
+      const getItem = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key === '@allow_analytics') win.__settingReads += 1;
+        return getItem.call(this, key);
+      };
+    });
     await openFromMenu(page, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
     const box = page.getByRole('checkbox', {
       name: t.screens_static_termsAndCond_checkbox_analytics,
     });
-    await page.waitForTimeout(200);
+    await page.waitForFunction(
+      () => (window as unknown as { __settingReads: number }).__settingReads > 0,
+    );
+    await pageStill(page);
     await expect(box).toHaveAttribute('aria-checked', 'false');
   });
 
@@ -236,15 +250,13 @@ test.describe('conditions of use', () => {
       window.parent.postMessage(url, '*');
       window.parent.postMessage(JSON.stringify({ url }), '*');
     }, PORTAL);
-    await page.waitForTimeout(300);
-    expect(await opened()).toEqual([]);
-    await expect(page.getByRole('alertdialog')).toHaveCount(0);
-
-    // The same frame's link message is heard, so the ones above were refused, not lost.
+    // The same frame's link message, sent after them, is heard; messages arrive in order, so
+    // once it has been handled the ones above were refused, not still on their way.
     await frame.evaluate((url) => {
       window.parent.postMessage(JSON.stringify({ external_url_open: url }), '*');
     }, PORTAL);
     await expect.poll(opened).toEqual([`${PORTAL}/`]);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('the view does not stay on another page: it returns to its document', async ({ page }) => {

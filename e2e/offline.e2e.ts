@@ -76,6 +76,28 @@ async function workerReady(page: Page) {
   });
 }
 
+/**
+ * Resolves with the state of the waiting worker once the new build has been installed beside
+ * the running one, however long its precaching takes.
+ */
+function newBuildInstalled(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.getRegistration();
+    if (!registration) return 'no worker';
+    await new Promise<void>((resolve) => {
+      const check = () => {
+        if (registration.waiting) resolve();
+      };
+      const watch = (worker: ServiceWorker | null) =>
+        worker?.addEventListener('statechange', check);
+      registration.addEventListener('updatefound', () => watch(registration.installing));
+      watch(registration.installing);
+      check();
+    });
+    return registration.waiting?.state ?? 'none';
+  });
+}
+
 test.describe('installed web app', () => {
   test('has a manifest with its name, colours and icons', async ({ page }) => {
     await page.goto('/');
@@ -143,14 +165,7 @@ test.describe('installed web app', () => {
       // fetches the new one in the background.
       await page.reload();
       expect((await buildOf()).marker).toBe('first');
-      await expect
-        .poll(() =>
-          page.evaluate(async () => {
-            const registration = await navigator.serviceWorker.getRegistration();
-            return registration?.waiting?.state ?? 'none';
-          }),
-        )
-        .toBe('installed');
+      expect(await newBuildInstalled(page)).toBe('installed');
 
       // The next start takes it, and reloads once into it before anything is typed.
       await page.reload();

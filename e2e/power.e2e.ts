@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pageStill, scrollToTop } from './support';
 
 /** The texts and number formats of the two regions the browser poses as. */
 const REGIONS = {
@@ -151,14 +152,11 @@ async function chooseMaterial(page: Page, form: Locator, region: Region, search 
 
 /** The top of the form, then the results panel scrolled into view. */
 async function screenshots(page: Page, form: Locator, name: string) {
-  await form.evaluate((el) => {
-    const scroller = el.scrollHeight > el.clientHeight ? el : el.parentElement;
-    scroller?.scrollTo({ top: 0 });
-  });
-  await page.waitForTimeout(400);
+  await scrollToTop(form);
+  await pageStill(page);
   await page.screenshot({ path: `test-results/${name}.png` });
   await results(form).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(400);
+  await pageStill(page);
   await page.screenshot({ path: `test-results/${name}-results.png` });
 }
 
@@ -506,7 +504,7 @@ test.describe('milling power calculation', () => {
     await expectFigures(form, region, { removalRate: '18.3' });
 
     // The length scrolls the results into view.
-    await form.evaluate((el) => el.scrollTo({ top: 0 }));
+    await scrollToTop(form);
     await enter(form, region.length, '50');
     await expect.poll(() => isScrolledToResults(form)).toBe(true);
   });
@@ -580,7 +578,7 @@ test.describe('turning power calculation', () => {
     await enter(form, region.setAngle, '95');
     await enter(form, region.infeed, '2');
     await chooseMaterial(page, form, region);
-    await form.evaluate((el) => el.scrollTo({ top: 0 }));
+    await scrollToTop(form);
     const before = await form.evaluate((el) => el.scrollTop);
     await enter(form, region.length, '80');
     await expectFigures(form, region, { power: '3.8', mainTime: '0.25' });
@@ -613,7 +611,7 @@ test.describe('material selection', () => {
     await expect(rows(page, 'others').first()).toContainText(
       `KC: ${region.n('1,780')}   m: ${region.n('0.17')}`,
     );
-    await page.waitForTimeout(400);
+    await pageStill(page);
     await page.screenshot({ path: `test-results/power-material-${testInfo.project.name}.png` });
 
     const expectRows = async (texts: string[]) => {
@@ -658,7 +656,7 @@ test.describe('material selection', () => {
     await expect(rows(page, 'selected')).toContainText('DIN_akt: S235JR');
     // The other rows keep the labels of the last search.
     await expect(rows(page, 'others').first()).toContainText('DIN_akt: S235JRG1');
-    await page.waitForTimeout(400);
+    await pageStill(page);
     await page.screenshot({
       path: `test-results/power-material-selected-${testInfo.project.name}.png`,
     });

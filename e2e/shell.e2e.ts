@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { pageStill } from './support';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
 
@@ -132,7 +133,12 @@ test.describe('analytics consent', () => {
     await page.reload();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
     await page.getByRole('tab', { name: t.screens_basic_turning }).click();
-    await page.waitForTimeout(300);
+    await expect(page.getByRole('tab', { name: t.screens_basic_turning })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    // A view would be recorded as the tab takes the focus, before the page is still again.
+    await pageStill(page);
     expect(await screenViews(page)).toEqual([]);
     expect(await isCollecting(page)).toBe(false);
     await expect(consentDialog(page)).toHaveCount(0);
@@ -185,23 +191,26 @@ test.describe('navigation', () => {
     page,
   }) => {
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
-    // The top of every tab bar on the page, sampled each frame from the press on.
+    // The top of every tab bar on the page, sampled each frame, on the browser's clock, until
+    // the arriving bar has settled where the one below is.
     await page.evaluate(() => {
       const samples: { time: number; tops: number[] }[] = [];
-      (window as unknown as { __samples: typeof samples }).__samples = samples;
-      const start = performance.now();
-      const sample = () => {
+      const win = window as unknown as { __samples: typeof samples; __settled: boolean };
+      win.__samples = samples;
+      win.__settled = false;
+      const sample = (time: number) => {
         const tops = [...document.querySelectorAll('[role="tablist"]')]
           .map((bar) => bar.getBoundingClientRect())
           .filter((box) => box.width > 0 && box.height === 50)
           .map((box) => Math.round(box.top));
-        samples.push({ time: performance.now() - start, tops });
-        if (performance.now() - start < 1500) requestAnimationFrame(sample);
+        samples.push({ time, tops });
+        if (tops.length === 2 && tops[0] === tops[1]) win.__settled = true;
+        else requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
     });
     await headerButton(page, LABELS.formula).click();
-    await page.waitForTimeout(1600);
+    await page.waitForFunction(() => (window as unknown as { __settled: boolean }).__settled);
     const samples = await page.evaluate(
       () => (window as unknown as { __samples: { time: number; tops: number[] }[] }).__samples,
     );
@@ -214,11 +223,13 @@ test.describe('navigation', () => {
     // The formula tab bar enters low on the screen and rises steadily to the same place.
     expect(arriving[0]! - below[0]!).toBeGreaterThan(300);
     arriving.slice(1).forEach((top, i) => expect(top).toBeLessThanOrEqual(arriving[i]!));
-    const settled = moving.find((s) => Math.max(...s.tops) === below[0]);
-    expect(settled).toBeDefined();
-    const duration = settled!.time - moving[0]!.time;
-    expect(duration).toBeGreaterThan(200);
-    expect(duration).toBeLessThan(450);
+    // The rise is seen only at frames: its start and its end are each known to within the
+    // longest gap between two frames, which grows on a loaded machine.
+    const gaps = moving.slice(1).map((s, i) => s.time - moving[i]!.time);
+    const frame = Math.max(...gaps);
+    const duration = moving.at(-1)!.time - moving[0]!.time;
+    expect(duration).toBeGreaterThan(300 - 2 * frame - 50);
+    expect(duration).toBeLessThan(300 + 2 * frame + 50);
   });
 
   test('with TPC active the formula button opens the TPC formulas and the calculator returns', async ({
@@ -265,7 +276,7 @@ test.describe('side menu', () => {
     expect(rows.map((row, i) => (i === 0 ? 0 : row.top - rows[i - 1]!.bottom))).toEqual([
       0, 0, 50, 0, 0, 0,
     ]);
-    await page.waitForTimeout(400);
+    await pageStill(page);
     expect(await backgroundAt(page, 200, 300)).toBe('rgb(255, 112, 0)');
     await page.screenshot({ path: testInfo.outputPath('drawer.png') });
 
