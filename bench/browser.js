@@ -45,15 +45,18 @@ function exportWeb(projectDir, outDir, env = {}) {
   );
 }
 
-/** Serves the folder on loopback and resolves with its address once it listens; a port that is taken fails at once. */
+/** Serves the folder on loopback once it listens; a port that is taken fails at once. */
 function serve(dir, port) {
   const server = createDistServer(() => dir);
   return new Promise((resolve, reject) => {
-    server.once('error', (error) =>
+    server.once('error', (error) => {
+      const where = `${path.relative(root, dir)} on port ${port}`;
       reject(
-        new Error(`cannot serve ${path.relative(root, dir)} on port ${port}: ${error.message}`),
-      ),
-    );
+        Object.assign(new Error(`The bench cannot serve ${where}: ${error.message}`), {
+          isServeError: true,
+        }),
+      );
+    });
     server.listen(port, '127.0.0.1', () => {
       const url = `http://127.0.0.1:${server.address().port}/`;
       console.log(`Serving ${path.relative(root, dir)} on ${url}`);
@@ -371,6 +374,6 @@ async function run() {
 }
 
 run().catch((error) => {
-  console.error(error);
+  console.error(error.isServeError ? error.message : error);
   process.exit(1);
 });
