@@ -183,14 +183,20 @@ test.describe('formula collection', () => {
   test('the formula tabs switch pages in the machine-data order and report each', async ({
     page,
   }) => {
-    // Each page's pictures come in a script of their own, not with the first page.
+    // Each page's pictures come in a script of their own, not with the first page: the page
+    // names none of them, and each is fetched, in the background or when its page opens.
+    const PAGE_SCRIPT = /\/(drilling|turning|milling|tpc)-[0-9a-f]+\.js$/;
     const pageScripts = new Set<string>();
     page.on('request', (request) => {
-      const match = /\/(drilling|turning|milling|tpc)-[0-9a-f]+\.js$/.exec(request.url());
+      const match = PAGE_SCRIPT.exec(request.url());
       if (match?.[1]) pageScripts.add(match[1]);
     });
+    await page.reload();
+    const html = await (await page.request.get('/')).text();
+    const firstPageScripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]!);
+    expect(firstPageScripts.length).toBeGreaterThan(0);
+    expect(firstPageScripts.filter((src) => PAGE_SCRIPT.test(src))).toEqual([]);
     await expect(page.getByTestId('drillingBasic')).toBeVisible();
-    expect([...pageScripts]).toEqual([]);
     await headerButton(page, 'Formulas').click();
     const tabs = page.getByRole('tablist').last().getByRole('tab');
     await expect(tabs).toHaveCount(PAGES.length);

@@ -191,20 +191,25 @@ test.describe('navigation', () => {
     page,
   }) => {
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
-    // The top of every tab bar on the page, sampled each frame, on the browser's clock, until
-    // the arriving bar has settled where the one below is.
+    // The top of every tab bar on the page, sampled each frame on the browser's clock, until the
+    // arriving bar is where the one below is, or the one below has gone: on a slow machine no
+    // frame may fall between the end of the rise and the removal of the screen below.
     await page.evaluate(() => {
       const samples: { time: number; tops: number[] }[] = [];
       const win = window as unknown as { __samples: typeof samples; __settled: boolean };
       win.__samples = samples;
       win.__settled = false;
+      let framesWithoutTwo = -1;
       const sample = (time: number) => {
         const tops = [...document.querySelectorAll('[role="tablist"]')]
           .map((bar) => bar.getBoundingClientRect())
           .filter((box) => box.width > 0 && box.height === 50)
           .map((box) => Math.round(box.top));
         samples.push({ time, tops });
-        if (tops.length === 2 && tops[0] === tops[1]) win.__settled = true;
+        if (tops.length === 2) framesWithoutTwo = 0;
+        else if (framesWithoutTwo >= 0) framesWithoutTwo += 1;
+        const arrived = tops.length === 2 && tops[0] === tops[1];
+        if (arrived || framesWithoutTwo >= 10) win.__settled = true;
         else requestAnimationFrame(sample);
       };
       requestAnimationFrame(sample);
@@ -214,7 +219,13 @@ test.describe('navigation', () => {
     const samples = await page.evaluate(
       () => (window as unknown as { __samples: { time: number; tops: number[] }[] }).__samples,
     );
-    const moving = samples.filter((s) => s.tops.length === 2);
+    const isTwo = (s: { tops: number[] }) => s.tops.length === 2;
+    const first = samples.findIndex(isTwo);
+    const arrived = samples.findIndex((s) => isTwo(s) && s.tops[0] === s.tops[1]);
+    // Without a frame that shows it, the rise ended by the first frame without the screen below.
+    const end = arrived >= 0 ? arrived : samples.findLastIndex(isTwo) + 1;
+    const rise = samples.slice(first, end + 1);
+    const moving = rise.filter(isTwo);
     expect(moving.length).toBeGreaterThan(3);
     const below = moving.map((s) => Math.min(...s.tops));
     const arriving = moving.map((s) => Math.max(...s.tops));
@@ -223,13 +234,15 @@ test.describe('navigation', () => {
     // The formula tab bar enters low on the screen and rises steadily to the same place.
     expect(arriving[0]! - below[0]!).toBeGreaterThan(300);
     arriving.slice(1).forEach((top, i) => expect(top).toBeLessThanOrEqual(arriving[i]!));
-    // The rise is seen only at frames: its start and its end are each known to within the
-    // longest gap between two frames, which grows on a loaded machine.
-    const gaps = moving.slice(1).map((s, i) => s.time - moving[i]!.time);
+    expect(Math.max(...rise.at(-1)!.tops)).toBe(below[0]);
+    // Timed from the first frame that shows the pushed screen, which may stand a few frames
+    // before it starts to move, to the frame that shows it arrived; either end is known only
+    // to within the longest gap between two frames, which grows on a loaded machine.
+    const gaps = rise.slice(1).map((s, i) => s.time - rise[i]!.time);
     const frame = Math.max(...gaps);
-    const duration = moving.at(-1)!.time - moving[0]!.time;
+    const duration = rise.at(-1)!.time - rise[0]!.time;
     expect(duration).toBeGreaterThan(300 - 2 * frame - 50);
-    expect(duration).toBeLessThan(300 + 2 * frame + 50);
+    expect(duration).toBeLessThan(300 + 2 * frame + 100);
   });
 
   test('with TPC active the formula button opens the TPC formulas and the calculator returns', async ({
