@@ -1,11 +1,4 @@
-import {
-  useEffect,
-  useEffectEvent,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { colors } from '../app/colors';
 import type { DataFieldBase } from '../model/DataField';
@@ -34,9 +27,6 @@ export interface NumberInputRowHandle {
   /** Shows a text as it is, without the typing rules. */
   setText(text: string): void;
 }
-
-/** `useRef<NumberInputRow>` names the row's handle. */
-export type NumberInputRow = NumberInputRowHandle;
 
 export interface NumberInputRowProps<N = never> {
   /** The data field shown: its texts, its stored value and whether that was computed. */
@@ -67,23 +57,26 @@ interface RowState<N> {
   wasFocused: boolean;
   /** The latest notice of `follow`, handed to `onFollow` once after its render. */
   notice: { value: N } | null;
+  /** The props `follow` last answered, when nothing changed since. */
+  followedProps: NumberInputRowProps<N> | null;
 }
 
 /**
  * The one numeric input row: edited as text, committed when the editing ends. What a commit
  * writes or asks is its owner's; the row only runs the editing cycle its traits declare.
  */
-export function NumberInputRow<N = never>({
-  field,
-  traits,
-  shortTitle,
-  icon,
-  inputAccessoryViewID,
-  onCommit,
-  follow = followStoredValue,
-  onFollow,
-  ref,
-}: NumberInputRowProps<N>) {
+export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
+  const {
+    field,
+    traits,
+    shortTitle,
+    icon,
+    inputAccessoryViewID,
+    onCommit,
+    follow = followStoredValue,
+    onFollow,
+    ref,
+  } = props;
   const input = useRef<TextInputInstance | null>(null);
   // When the input last lost the focus, to tell a second tap on the card on the web.
   const blurredAt = useRef(-Infinity);
@@ -93,31 +86,39 @@ export function NumberInputRow<N = never>({
     storedValue: field.value,
     wasFocused: false,
     notice: null,
+    followedProps: null,
   }));
+  /** A change of the row's own state, after which `follow` answers again. */
+  const update = (patch: (current: RowState<N>) => Partial<RowState<N>>) =>
+    setState((current) => ({ ...current, ...patch(current), followedProps: null }));
 
   // The text follows the stored value in the same render that brings the new value, so a commit
-  // draws the screen once; React renders again at once with the new state, before it draws.
-  const answer = follow(traits, {
-    previousValue: state.storedValue,
-    value: field.value,
-    defaultValue: field.defaultValue ?? null,
-    text: state.text,
-    wasFocused: state.wasFocused,
-    isFocused: state.focused,
-  });
-  if (
-    !Object.is(state.storedValue, field.value) ||
-    state.wasFocused !== state.focused ||
-    (answer.text !== undefined && answer.text !== state.text) ||
-    answer.notice !== undefined
-  ) {
-    setState({
-      ...state,
-      storedValue: field.value,
-      wasFocused: state.focused,
-      ...(answer.text !== undefined && { text: answer.text }),
-      ...(answer.notice !== undefined && { notice: { value: answer.notice } }),
+  // draws the screen once. `follow` answers once per render of the row, as a class's derived
+  // state does: React's immediate second pass with the answer is not asked again.
+  if (state.followedProps !== props) {
+    const answer = follow(traits, {
+      previousValue: state.storedValue,
+      value: field.value,
+      defaultValue: field.defaultValue ?? null,
+      text: state.text,
+      wasFocused: state.wasFocused,
+      isFocused: state.focused,
     });
+    if (
+      !Object.is(state.storedValue, field.value) ||
+      state.wasFocused !== state.focused ||
+      (answer.text !== undefined && answer.text !== state.text) ||
+      answer.notice !== undefined
+    ) {
+      setState({
+        ...state,
+        storedValue: field.value,
+        wasFocused: state.focused,
+        ...(answer.text !== undefined && { text: answer.text }),
+        ...(answer.notice !== undefined && { notice: { value: answer.notice } }),
+        followedProps: props,
+      });
+    }
   }
 
   const { notice } = state;
@@ -130,7 +131,7 @@ export function NumberInputRow<N = never>({
     ref,
     () => ({
       focus: () => input.current?.focus(),
-      setText: (text: string) => setState((current) => ({ ...current, text })),
+      setText: (text: string) => setState((current) => ({ ...current, text, followedProps: null })),
     }),
     [],
   );
@@ -143,20 +144,20 @@ export function NumberInputRow<N = never>({
       input.current?.blur();
       return;
     }
-    setState((current) => ({ ...current, text: focusText(traits, current.text), focused: true }));
+    update((current) => ({ text: focusText(traits, current.text), focused: true }));
   };
 
   const handleChangeText = (text: string) => {
-    setState((current) => ({ ...current, text: sanitizeText(traits, text) }));
+    update(() => ({ text: sanitizeText(traits, text) }));
   };
 
   const handleBlur = () => {
     if (isLocked) return;
     const { text, commitText } = blurText(traits, state.text, field.value);
     blurredAt.current = Date.now();
-    setState((current) => ({ ...current, text, focused: false }));
+    update(() => ({ text, focused: false }));
     const shown = onCommit(commitText);
-    if (typeof shown === 'string') setState((current) => ({ ...current, text: shown }));
+    if (typeof shown === 'string') update(() => ({ text: shown }));
   };
 
   const toggleFocus = () => {

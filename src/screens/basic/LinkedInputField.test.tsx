@@ -197,6 +197,23 @@ describe('alerts', () => {
     expect(store.getState().drilling.diameter).toMatchObject({ value: 5000, calculated: false });
   });
 
+  test('a rejected feed per tooth stays shown until the answer, which writes it without a second alert', () => {
+    renderForm(WorkProcess.Milling, (settings) => (
+      <LinkedInputField widget="FeedPerToothComponent" {...settings} active />
+    ));
+    const label = strings.data_input_title_feedPerTooth;
+    enter(label, '20');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(input(label).props.value).toBe('20');
+    expect(store.getState().milling.feedPerTooth.value).toBe(0);
+
+    const maintain = showAlert.mock.calls[0]![2][1]!;
+    act(() => maintain.onPress!());
+    expect(store.getState().milling.feedPerTooth).toMatchObject({ value: 20, calculated: false });
+    expect(input(label).props.value).toBe('20');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   test('a feed rate that another field computes out of its limits raises adjust-or-maintain', () => {
     renderForm(WorkProcess.Drilling, (settings) => (
       <>
