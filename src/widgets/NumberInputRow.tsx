@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-
 import { colors } from '../app/colors';
 import type { DataFieldBase } from '../model/DataField';
 import { dismissKeyboard } from '../platform/device';
+import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
 import {
@@ -210,7 +211,8 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
           inputAccessoryViewID={inputAccessoryViewID}
           selectionColor={color}
           cursorColor={color}
-          style={[styles.input, { color }]}
+          // The dark card is the sign of the focus.
+          style={[styles.input, NO_FOCUS_OUTLINE, { color }]}
           onFocus={handleFocus}
           onBlur={handleBlur}
           onChangeText={handleChangeText}
