@@ -17,7 +17,7 @@ import {
 
 type View = readonly ToleranceRecord[];
 
-/** One set-data of a tolerance screen: the band and grade are texts and may be unset. */
+/** One set-data of a tolerance screen: the band is a text, and band and grade may be unset. */
 export type ToleranceWrite = FieldWrite<FieldValue>;
 
 /** The three fields that are typed, and so can have their shown text replaced. */
