@@ -224,7 +224,11 @@ describe('renders per user action', () => {
     );
     fireEvent(depth, 'focus');
     fireEvent.changeText(depth, '30');
-    expect(rendersOf(() => fireEvent(depth, 'blur'))).not.toHaveProperty('drillingBasic');
+    const drawn = Object.keys(rendersOf(() => fireEvent(depth, 'blur')));
+    // Neither the form nor any of its rows: the results are fields no row of it shows.
+    expect(
+      drawn.filter((name) => name === 'drillingBasic' || name.startsWith('drilling.')),
+    ).toEqual([]);
   });
 
   test('a tolerance value renders its screen once, no machine-data screen', () => {
