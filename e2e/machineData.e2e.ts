@@ -283,4 +283,25 @@ test.describe('numeric input rows', () => {
     }
     await expect(diameter).not.toHaveValue('0');
   });
+
+  test('the focused row is marked by its dark card, with no browser outline around its text box', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    const form = await openTab(page, region, 'Drilling');
+    const diameter = field(form, region.diameter);
+    await diameter.click();
+    await expect(diameter).toBeFocused();
+    await expect(diameter).toHaveCSS('color', 'rgb(255, 255, 255)');
+    // A browser's own focus ring ignores the width; only a set line style with no width hides it.
+    await expect
+      .poll(() =>
+        diameter.evaluate((input) => {
+          const { outlineStyle, outlineWidth } = getComputedStyle(input);
+          return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+        }),
+      )
+      .toBe(true);
+  });
 });

@@ -27,6 +27,9 @@ export interface ValueField<V> extends DataFieldBase {
 
 export type NumberField = ValueField<number>;
 
+/** What a value field can hold: a number, or a tolerance band or grade that may be unset. */
+export type FieldValue = number | string | null;
+
 export interface MaterialField extends DataFieldBase {
   material: MaterialRecord | null;
 }

@@ -1,6 +1,12 @@
 import { DataType } from './DataType';
 import { WorkProcess } from './WorkProcess';
-import type { DataField, ToleranceState, WorkProcessState } from './DataField';
+import type {
+  DataField,
+  FieldValue,
+  ToleranceState,
+  ValueField,
+  WorkProcessState,
+} from './DataField';
 import {
   DRILLING_STATE,
   MILLING_STATE,
@@ -34,16 +40,17 @@ export const STORE_KEYS: Readonly<Record<WorkProcess, StoreKey>> = {
   [WorkProcess.ToleranceMilling]: 'toleranceMilling',
 };
 
-export interface SetDataAction {
+// Type literals, not interfaces: redux's dispatch takes an action with an open set of keys.
+export type SetDataAction = {
   type: string;
-  payload: Partial<DataField> & Record<string, unknown>;
+  payload: (Partial<DataField> | Partial<ValueField<FieldValue>>) & Record<string, unknown>;
   workprocess: WorkProcess;
   dataType: DataType;
-}
+};
 
-export interface ResetDataAction {
+export type ResetDataAction = {
   type: typeof RESET_DATA;
-}
+};
 
 export type CalculationAction = SetDataAction | ResetDataAction | { type: string };
 

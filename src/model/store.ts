@@ -1,9 +1,13 @@
 import { legacy_createStore as createStore } from 'redux';
-import { calculationReducer } from './calculationState';
+import {
+  calculationReducer,
+  type CalculationAction,
+  type CalculationState,
+} from './calculationState';
 
 /** The one calculation store of a run. */
 export function createCalculationStore() {
-  return createStore(calculationReducer);
+  return createStore<CalculationState, CalculationAction>(calculationReducer);
 }
 
 export type CalculationStore = ReturnType<typeof createCalculationStore>;

@@ -1,4 +1,4 @@
-import { Component, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { SvgIcon } from '../assets/icons/SvgIcon';
 import { colors } from '../app/colors';
@@ -28,50 +28,51 @@ export interface BasicComponentProps {
 }
 
 /** The input row: a card with the title line and the content line. */
-export class BasicComponent extends Component<BasicComponentProps> {
-  handlePress = () => {
-    if (this.props.onPress) this.props.onPress();
-    else dismissKeyboard();
-  };
-
-  render() {
-    const { title, suffix, suffixIsGreek, description, focused, disabled, icon, children } =
-      this.props;
-    const textColor = focused ? colors.white : colors.not_quite_black;
-    const text = [styles.text, { color: textColor }];
-    return (
-      <Pressable
-        onPress={this.handlePress}
-        style={[
-          styles.card,
-          { backgroundColor: focused ? colors.dark_grey : colors.white },
-          { opacity: disabled ? 0.7 : 1 },
-        ]}
-      >
-        <View style={styles.titleLine}>
-          <DefaultText style={[text, styles.title]}>
-            {title}
-            {suffix ? (
-              <>
-                {' ['}
-                <DefaultText style={suffixIsGreek ? { fontFamily: GREEK_FONT_FAMILY } : undefined}>
-                  {suffix}
-                </DefaultText>
-                {']'}
-              </>
-            ) : null}
-          </DefaultText>
-          {icon !== undefined && (
-            <DefaultIcon source={icon} style={[styles.icon, { tintColor: textColor }]} />
-          )}
-        </View>
-        <View style={styles.contentLine}>
-          <View style={styles.content}>{children}</View>
-          {description !== undefined && <DefaultText style={text}>{description}</DefaultText>}
-        </View>
-      </Pressable>
-    );
-  }
+export function BasicComponent({
+  title,
+  suffix,
+  suffixIsGreek,
+  description,
+  focused,
+  disabled,
+  onPress,
+  icon,
+  children,
+}: BasicComponentProps) {
+  const textColor = focused ? colors.white : colors.not_quite_black;
+  const text = [styles.text, { color: textColor }];
+  return (
+    <Pressable
+      onPress={() => (onPress ? onPress() : dismissKeyboard())}
+      style={[
+        styles.card,
+        { backgroundColor: focused ? colors.dark_grey : colors.white },
+        { opacity: disabled ? 0.7 : 1 },
+      ]}
+    >
+      <View style={styles.titleLine}>
+        <DefaultText style={[text, styles.title]}>
+          {title}
+          {suffix ? (
+            <>
+              {' ['}
+              <DefaultText style={suffixIsGreek ? { fontFamily: GREEK_FONT_FAMILY } : undefined}>
+                {suffix}
+              </DefaultText>
+              {']'}
+            </>
+          ) : null}
+        </DefaultText>
+        {icon !== undefined && (
+          <DefaultIcon source={icon} style={[styles.icon, { tintColor: textColor }]} />
+        )}
+      </View>
+      <View style={styles.contentLine}>
+        <View style={styles.content}>{children}</View>
+        {description !== undefined && <DefaultText style={text}>{description}</DefaultText>}
+      </View>
+    </Pressable>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { DefaultText } from './DefaultText';
 
@@ -12,27 +12,30 @@ export interface DefaultButtonProps {
 }
 
 /** The full-width button of the forms. */
-export class DefaultButton extends PureComponent<DefaultButtonProps> {
-  render() {
-    const { text, textColor, backgroundColor, onPress, disabled = false } = this.props;
-    return (
-      <View style={styles.area}>
-        <Pressable
-          role="button"
-          aria-disabled={disabled}
-          disabled={disabled}
-          onPress={onPress}
-          style={({ pressed }) => [
-            styles.button,
-            { backgroundColor, opacity: disabled ? 0.6 : pressed ? 0.8 : 1 },
-          ]}
-        >
-          <DefaultText style={[styles.text, { color: textColor }]}>{text}</DefaultText>
-        </Pressable>
-      </View>
-    );
-  }
-}
+export const DefaultButton = memo(function DefaultButton({
+  text,
+  textColor,
+  backgroundColor,
+  onPress,
+  disabled = false,
+}: DefaultButtonProps) {
+  return (
+    <View style={styles.area}>
+      <Pressable
+        role="button"
+        aria-disabled={disabled}
+        disabled={disabled}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.button,
+          { backgroundColor, opacity: disabled ? 0.6 : pressed ? 0.8 : 1 },
+        ]}
+      >
+        <DefaultText style={[styles.text, { color: textColor }]}>{text}</DefaultText>
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   area: { height: 60, alignSelf: 'stretch' },

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { View } from 'react-native';
 
 export interface HorizontalDividerProps {
@@ -6,8 +5,6 @@ export interface HorizontalDividerProps {
 }
 
 /** A line one unit thick across the available width. */
-export class HorizontalDivider extends Component<HorizontalDividerProps> {
-  render() {
-    return <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: this.props.color }} />;
-  }
+export function HorizontalDivider({ color }: HorizontalDividerProps) {
+  return <View style={{ height: 1, alignSelf: 'stretch', backgroundColor: color }} />;
 }

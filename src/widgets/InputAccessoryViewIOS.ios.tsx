@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import { InputAccessoryView, Pressable, StyleSheet } from 'react-native';
 import { colors } from '../app/colors';
 import { DefaultText } from './DefaultText';
@@ -7,17 +6,14 @@ import type { InputAccessoryViewIOSProps } from './InputAccessoryViewIOS.types';
 export type { InputAccessoryViewIOSProps };
 
 /** The bar iOS attaches above the keyboard, with one button that ends the editing. */
-export class InputAccessoryViewIOS extends Component<InputAccessoryViewIOSProps> {
-  render() {
-    const { id, text, onPress } = this.props;
-    return (
-      <InputAccessoryView nativeID={id} backgroundColor={colors.karvell_orange}>
-        <Pressable role="button" onPress={onPress} style={styles.button}>
-          <DefaultText style={styles.text}>{text}</DefaultText>
-        </Pressable>
-      </InputAccessoryView>
-    );
-  }
+export function InputAccessoryViewIOS({ id, text, onPress }: InputAccessoryViewIOSProps) {
+  return (
+    <InputAccessoryView nativeID={id} backgroundColor={colors.karvell_orange}>
+      <Pressable role="button" onPress={onPress} style={styles.button}>
+        <DefaultText style={styles.text}>{text}</DefaultText>
+      </Pressable>
+    </InputAccessoryView>
+  );
 }
 
 const styles = StyleSheet.create({

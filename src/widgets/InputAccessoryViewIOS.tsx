@@ -1,11 +1,8 @@
-import { Component } from 'react';
 import type { InputAccessoryViewIOSProps } from './InputAccessoryViewIOS.types';
 
 export type { InputAccessoryViewIOSProps };
 
 /** Android and the web have no bar above the keyboard; the iOS file draws it. */
-export class InputAccessoryViewIOS extends Component<InputAccessoryViewIOSProps> {
-  render() {
-    return null;
-  }
+export function InputAccessoryViewIOS(_props: InputAccessoryViewIOSProps) {
+  return null;
 }

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
-import { useCalculationDispatch, useWorkProcessState } from '../app/storeHooks';
+import { useCalculationDispatch, useField } from '../app/storeHooks';
 import { FormattingUtils } from '../calc/FormattingUtils';
 import { resetData, setData } from '../model/calculationState';
 import { DataType } from '../model/DataType';
 import { createCalculationStore, type CalculationStore } from '../model/store';
 import { WorkProcess } from '../model/WorkProcess';
 import { overrideLocaleIdentifier } from '../platform/region';
-import { NumberInputRow } from './NumberInputRow';
+import { NumberInputRow, type NumberInputRowHandle } from './NumberInputRow';
 import type { InputTraits } from './rules/editingCycle';
 
 /** A power-screen input as it will be: traits declared, the commit a plain set-data. */
@@ -17,9 +17,9 @@ function LengthRow({
   rowRef,
 }: {
   traits: InputTraits;
-  rowRef?: React.Ref<NumberInputRow>;
+  rowRef?: React.Ref<NumberInputRowHandle>;
 }) {
-  const { length } = useWorkProcessState(WorkProcess.Drilling);
+  const length = useField(WorkProcess.Drilling, 'length');
   const dispatch = useCalculationDispatch();
   return (
     <NumberInputRow
@@ -29,9 +29,7 @@ function LengthRow({
       inputAccessoryViewID="bar"
       onCommit={(text) => {
         const value = FormattingUtils.getFloatValueFromText(text);
-        dispatch({
-          ...setData({ value, calculated: false }, WorkProcess.Drilling, DataType.Length),
-        });
+        dispatch(setData({ value, calculated: false }, WorkProcess.Drilling, DataType.Length));
       }}
     />
   );
@@ -39,7 +37,7 @@ function LengthRow({
 
 let store: CalculationStore;
 
-function renderRow(traits: InputTraits = {}, rowRef?: React.Ref<NumberInputRow>) {
+function renderRow(traits: InputTraits = {}, rowRef?: React.Ref<NumberInputRowHandle>) {
   store = createCalculationStore();
   render(
     <Provider store={store}>
@@ -89,7 +87,7 @@ test('a locked field takes no edit and commits nothing', () => {
 });
 
 test('its owner can replace the shown text and give it the focus', () => {
-  const row = createRef<NumberInputRow>();
+  const row = createRef<NumberInputRowHandle>();
   const input = renderRow({}, row);
   act(() => row.current?.setText('12,5'));
   expect(input.props.value).toBe('12,5');

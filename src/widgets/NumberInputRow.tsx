@@ -1,8 +1,9 @@
-import { Component } from 'react';
+import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { colors } from '../app/colors';
 import type { DataFieldBase } from '../model/DataField';
 import { dismissKeyboard } from '../platform/device';
+import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
 import {
@@ -19,6 +20,14 @@ import {
   type InputTraits,
   type ShownValue,
 } from './rules/editingCycle';
+
+/** What the owner of a row can do to it. */
+export interface NumberInputRowHandle {
+  /** Gives the text box the focus, as a tap on the row does. */
+  focus(): void;
+  /** Shows a text as it is, without the typing rules. */
+  setText(text: string): void;
+}
 
 export interface NumberInputRowProps<N = never> {
   /** The data field shown: its texts, its stored value and whether that was computed. */
@@ -38,51 +47,57 @@ export interface NumberInputRowProps<N = never> {
   follow?: FollowRule<N>;
   /** Runs after the render in which `follow` gave a notice, such as an alert about the new value. */
   onFollow?: (notice: N) => void;
+  ref?: Ref<NumberInputRowHandle>;
 }
 
-interface NumberInputRowState<N> {
+interface RowState<N> {
   text: string;
   focused: boolean;
   /** The stored value and the focus as of the previous render. */
   storedValue: ShownValue;
   wasFocused: boolean;
-  /** A notice of `follow` in this render, handed to `onFollow` once after it. */
+  /** The latest notice of `follow`, handed to `onFollow` once after its render. */
   notice: { value: N } | null;
+  /** The props `follow` last answered, when nothing changed since. */
+  followedProps: NumberInputRowProps<N> | null;
 }
 
 /**
  * The one numeric input row: edited as text, committed when the editing ends. What a commit
  * writes or asks is its owner's; the row only runs the editing cycle its traits declare.
  */
-export class NumberInputRow<N = never> extends Component<
-  NumberInputRowProps<N>,
-  NumberInputRowState<N>
-> {
-  private input: TextInputInstance | null = null;
-  /** When the input last lost the focus, to tell a second tap on the card on the web. */
-  private blurredAt = -Infinity;
+export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
+  const {
+    field,
+    traits,
+    shortTitle,
+    icon,
+    inputAccessoryViewID,
+    onCommit,
+    follow = followStoredValue,
+    onFollow,
+    ref,
+  } = props;
+  const input = useRef<TextInputInstance | null>(null);
+  // When the input last lost the focus, to tell a second tap on the card on the web.
+  const blurredAt = useRef(-Infinity);
+  const [state, setState] = useState<RowState<N>>(() => ({
+    text: textOfValue(traits, field.value),
+    focused: false,
+    storedValue: field.value,
+    wasFocused: false,
+    notice: null,
+    followedProps: null,
+  }));
+  /** A change of the row's own state, after which `follow` answers again. */
+  const update = (patch: (current: RowState<N>) => Partial<RowState<N>>) =>
+    setState((current) => ({ ...current, ...patch(current), followedProps: null }));
 
-  constructor(props: NumberInputRowProps<N>) {
-    super(props);
-    this.state = {
-      text: textOfValue(props.traits, props.field.value),
-      focused: false,
-      storedValue: props.field.value,
-      wasFocused: false,
-      notice: null,
-    };
-  }
-
-  /**
-   * The text follows the stored value in the same render that brings the new value, so a
-   * commit draws the screen once.
-   */
-  static getDerivedStateFromProps<N>(
-    props: NumberInputRowProps<N>,
-    state: NumberInputRowState<N>,
-  ): Partial<NumberInputRowState<N>> {
-    const { field, traits, follow = followStoredValue } = props;
-    const { text, notice } = follow(traits, {
+  // The text follows the stored value in the same render that brings the new value, so a commit
+  // draws the screen once. `follow` answers once per render of the row, as a class's derived
+  // state does: React's immediate second pass with the answer is not asked again.
+  if (state.followedProps !== props) {
+    const answer = follow(traits, {
       previousValue: state.storedValue,
       value: field.value,
       defaultValue: field.defaultValue ?? null,
@@ -90,122 +105,122 @@ export class NumberInputRow<N = never> extends Component<
       wasFocused: state.wasFocused,
       isFocused: state.focused,
     });
-    return {
-      storedValue: field.value,
-      wasFocused: state.focused,
-      notice: notice === undefined ? null : { value: notice },
-      ...(text !== undefined && { text }),
-    };
+    if (
+      !Object.is(state.storedValue, field.value) ||
+      state.wasFocused !== state.focused ||
+      (answer.text !== undefined && answer.text !== state.text) ||
+      answer.notice !== undefined
+    ) {
+      setState({
+        ...state,
+        storedValue: field.value,
+        wasFocused: state.focused,
+        ...(answer.text !== undefined && { text: answer.text }),
+        ...(answer.notice !== undefined && { notice: { value: answer.notice } }),
+        followedProps: props,
+      });
+    }
   }
 
-  componentDidUpdate(_prevProps: NumberInputRowProps<N>, prevState: NumberInputRowState<N>) {
-    const { notice } = this.state;
-    if (notice && notice !== prevState.notice) this.props.onFollow?.(notice.value);
-  }
+  const { notice } = state;
+  const handleNotice = useEffectEvent((value: N) => onFollow?.(value));
+  useEffect(() => {
+    if (notice) handleNotice(notice.value);
+  }, [notice]);
 
-  /** Gives the text box the focus, as a tap on the row does. */
-  focus() {
-    this.input?.focus();
-  }
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      setText: (text: string) => setState((current) => ({ ...current, text, followedProps: null })),
+    }),
+    [],
+  );
 
-  /** Shows a text as it is, without the typing rules. */
-  setText(text: string) {
-    this.setState({ text });
-  }
+  const isLocked = traits.isLocked ?? false;
 
-  private get isLocked(): boolean {
-    return this.props.traits.isLocked ?? false;
-  }
-
-  handleFocus = () => {
+  const handleFocus = () => {
     // A browser still lets a read-only input take the focus.
-    if (this.isLocked) {
-      this.input?.blur();
+    if (isLocked) {
+      input.current?.blur();
       return;
     }
-    this.setState(({ text }) => ({ text: focusText(this.props.traits, text), focused: true }));
+    update((current) => ({ text: focusText(traits, current.text), focused: true }));
   };
 
-  handleChangeText = (text: string) => {
-    this.setState({ text: sanitizeText(this.props.traits, text) });
+  const handleChangeText = (text: string) => {
+    update(() => ({ text: sanitizeText(traits, text) }));
   };
 
-  handleBlur = () => {
-    if (this.isLocked) return;
-    const { traits, field, onCommit } = this.props;
-    const { text, commitText } = blurText(traits, this.state.text, field.value);
-    this.blurredAt = Date.now();
-    this.setState({ text, focused: false });
+  const handleBlur = () => {
+    if (isLocked) return;
+    const { text, commitText } = blurText(traits, state.text, field.value);
+    blurredAt.current = Date.now();
+    update(() => ({ text, focused: false }));
     const shown = onCommit(commitText);
-    if (typeof shown === 'string') this.setState({ text: shown });
+    if (typeof shown === 'string') update(() => ({ text: shown }));
   };
 
-  toggleFocus = () => {
+  const toggleFocus = () => {
     const action = toggleFocusAction({
-      hasInput: this.input !== null,
-      isFocused: this.state.focused,
-      isDisabled: this.isLocked,
-      msSinceBlur: Date.now() - this.blurredAt,
+      hasInput: input.current !== null,
+      isFocused: state.focused,
+      isDisabled: isLocked,
+      msSinceBlur: Date.now() - blurredAt.current,
     });
-    if (action === 'focus') this.input?.focus();
+    if (action === 'focus') input.current?.focus();
     else dismissKeyboard();
   };
 
-  private focusInput = () => {
-    if (this.isLocked) dismissKeyboard();
-    else this.input?.focus();
+  const focusInput = () => {
+    if (isLocked) dismissKeyboard();
+    else input.current?.focus();
   };
 
-  private setInput = (input: TextInputInstance | null) => {
-    this.input = input;
-  };
-
-  render() {
-    const { field, traits, shortTitle, icon, inputAccessoryViewID } = this.props;
-    const { text, focused } = this.state;
-    const title = rowTitle(field, shortTitle);
-    const color = colors[valueColor(traits, focused, field)];
-    return (
-      <BasicComponent
-        title={title}
-        suffix={field.suffix}
-        suffixIsGreek={field.suffixIsGreek}
-        description={field.description}
-        icon={icon}
-        focused={focused}
-        disabled={this.isLocked}
-        onPress={this.toggleFocus}
-      >
-        {/* The inner press area keeps a tap on the input from reaching the card, which would end
-            the edit; it takes no tab stop of its own (react-native-web ignores focusable there). */}
-        <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={this.focusInput}>
-          <TextInput
-            ref={this.setInput}
-            aria-label={title}
-            value={text}
-            editable={!this.isLocked}
-            {...numericKeypad(traits.isSigned ?? false)}
-            maxLength={MAX_INPUT_LENGTH}
-            autoCorrect={false}
-            spellCheck={false}
-            autoCapitalize="none"
-            autoComplete="off"
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            allowFontScaling={false}
-            inputAccessoryViewID={inputAccessoryViewID}
-            selectionColor={color}
-            cursorColor={color}
-            style={[styles.input, { color }]}
-            onFocus={this.handleFocus}
-            onBlur={this.handleBlur}
-            onChangeText={this.handleChangeText}
-            onSubmitEditing={dismissKeyboard}
-          />
-        </Pressable>
-      </BasicComponent>
-    );
-  }
+  const { text, focused } = state;
+  const title = rowTitle(field, shortTitle);
+  const color = colors[valueColor(traits, focused, field)];
+  return (
+    <BasicComponent
+      title={title}
+      suffix={field.suffix}
+      suffixIsGreek={field.suffixIsGreek}
+      description={field.description}
+      icon={icon}
+      focused={focused}
+      disabled={isLocked}
+      onPress={toggleFocus}
+    >
+      {/* The inner press area keeps a tap on the input from reaching the card, which would end
+          the edit; it takes no tab stop of its own (react-native-web ignores focusable there). */}
+      <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={focusInput}>
+        <TextInput
+          ref={input}
+          aria-label={title}
+          value={text}
+          editable={!isLocked}
+          {...numericKeypad(traits.isSigned ?? false)}
+          maxLength={MAX_INPUT_LENGTH}
+          autoCorrect={false}
+          spellCheck={false}
+          autoCapitalize="none"
+          autoComplete="off"
+          returnKeyType="done"
+          submitBehavior="blurAndSubmit"
+          allowFontScaling={false}
+          inputAccessoryViewID={inputAccessoryViewID}
+          selectionColor={color}
+          cursorColor={color}
+          // The dark card is the sign of the focus.
+          style={[styles.input, NO_FOCUS_OUTLINE, { color }]}
+          onFocus={handleFocus}
+          onBlur={handleBlur}
+          onChangeText={handleChangeText}
+          onSubmitEditing={dismissKeyboard}
+        />
+      </Pressable>
+    </BasicComponent>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { strings } from '../../i18n/strings';
-import { DrillingBasicScreen } from '../../screens/basic/DrillingBasicScreen';
-import { MillingBasicScreen } from '../../screens/basic/MillingBasicScreen';
-import { TPCBasicScreen } from '../../screens/basic/TPCBasicScreen';
-import { TurningBasicScreen } from '../../screens/basic/TurningBasicScreen';
+import {
+  DrillingBasicScreen,
+  MillingBasicScreen,
+  TPCBasicScreen,
+  TurningBasicScreen,
+} from '../../screens/basic/machineDataScreens';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { BasicDataTabParamList } from './types';
 

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   LinkedInputField,
   type BladesInputType,
@@ -11,8 +10,6 @@ interface BladesProps extends LinkedFieldSettings {
 }
 
 /** The number of cutting edges Z, a whole number from 1 to 200. */
-export class BladesComponent extends Component<BladesProps> {
-  render() {
-    return <LinkedInputField widget="BladesComponent" {...this.props} />;
-  }
+export function BladesComponent(props: BladesProps) {
+  return <LinkedInputField widget="BladesComponent" {...props} />;
 }

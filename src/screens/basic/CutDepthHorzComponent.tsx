@@ -1,9 +1,6 @@
-import { Component } from 'react';
 import { LinkedInputField, type LinkedFieldSettings } from './LinkedInputField';
 
 /** The contact width ae, in mm. */
-export class CutDepthHorzComponent extends Component<LinkedFieldSettings> {
-  render() {
-    return <LinkedInputField widget="CutDepthHorzComponent" {...this.props} />;
-  }
+export function CutDepthHorzComponent(settings: LinkedFieldSettings) {
+  return <LinkedInputField widget="CutDepthHorzComponent" {...settings} />;
 }

@@ -1,9 +1,6 @@
-import { Component } from 'react';
 import { LinkedInputField, type LinkedFieldSettings } from './LinkedInputField';
 
 /** The cutting speed Vc, in m/min. */
-export class CuttingSpeedComponent extends Component<LinkedFieldSettings> {
-  render() {
-    return <LinkedInputField widget="CuttingSpeedComponent" {...this.props} />;
-  }
+export function CuttingSpeedComponent(settings: LinkedFieldSettings) {
+  return <LinkedInputField widget="CuttingSpeedComponent" {...settings} />;
 }

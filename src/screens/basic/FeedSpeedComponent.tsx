@@ -1,9 +1,6 @@
-import { Component } from 'react';
 import { LinkedInputField, type LinkedFieldSettings } from './LinkedInputField';
 
 /** The feed rate Vf, in mm/min; only ever computed in turning. */
-export class FeedSpeedComponent extends Component<LinkedFieldSettings> {
-  render() {
-    return <LinkedInputField widget="FeedSpeedComponent" {...this.props} />;
-  }
+export function FeedSpeedComponent(settings: LinkedFieldSettings) {
+  return <LinkedInputField widget="FeedSpeedComponent" {...settings} />;
 }

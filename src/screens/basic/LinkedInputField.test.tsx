@@ -2,8 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { colors } from '../../app/colors';
-import { useWorkProcessState, type MachiningProcess } from '../../app/storeHooks';
+import type { MachiningProcess } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
+import { setData } from '../../model/calculationState';
+import { DataType } from '../../model/DataType';
 import { createCalculationStore, type CalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
 import * as alert from '../../platform/alert';
@@ -13,16 +15,13 @@ import { CuttingSpeedComponent } from './CuttingSpeedComponent';
 import { DiameterComponent } from './DiameterComponent';
 import { FeedPerRotationComponent } from './FeedPerRotationComponent';
 import { FeedSpeedComponent } from './FeedSpeedComponent';
-import type { LinkedFieldSettings } from './LinkedInputField';
-import { NumberInputRow } from '../../widgets/NumberInputRow';
+import { LinkedInputField, type LinkedFieldSettings } from './LinkedInputField';
 import { RotationSpeedComponent } from './RotationSpeedComponent';
 import { SectionArcAngleComponent } from './SectionArcAngleComponent';
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 
-type Settings = Omit<LinkedFieldSettings, 'parentState'>;
-
-/** A screen bound to its work process's fields, as the machine-data screens are. */
+/** A form of rows of one work process, as the machine-data screens hold them. */
 function BoundForm({
   workprocess,
   goToActiveScreen,
@@ -32,9 +31,7 @@ function BoundForm({
   goToActiveScreen?: () => void;
   rows: (settings: LinkedFieldSettings) => ReactNode;
 }) {
-  const parentState = useWorkProcessState(workprocess);
-  const settings: Settings = { workprocess, inputAccessoryViewID: 'bar', goToActiveScreen };
-  return <>{rows({ ...settings, parentState })}</>;
+  return <>{rows({ workprocess, inputAccessoryViewID: 'bar', goToActiveScreen })}</>;
 }
 
 const drillingRows = (settings: LinkedFieldSettings) => (
@@ -200,6 +197,23 @@ describe('alerts', () => {
     expect(store.getState().drilling.diameter).toMatchObject({ value: 5000, calculated: false });
   });
 
+  test('a rejected feed per tooth stays shown until the answer, which writes it without a second alert', () => {
+    renderForm(WorkProcess.Milling, (settings) => (
+      <LinkedInputField widget="FeedPerToothComponent" {...settings} active />
+    ));
+    const label = strings.data_input_title_feedPerTooth;
+    enter(label, '20');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(input(label).props.value).toBe('20');
+    expect(store.getState().milling.feedPerTooth.value).toBe(0);
+
+    const maintain = showAlert.mock.calls[0]![2][1]!;
+    act(() => maintain.onPress!());
+    expect(store.getState().milling.feedPerTooth).toMatchObject({ value: 20, calculated: false });
+    expect(input(label).props.value).toBe('20');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   test('a feed rate that another field computes out of its limits raises adjust-or-maintain', () => {
     renderForm(WorkProcess.Drilling, (settings) => (
       <>
@@ -263,37 +277,125 @@ describe('one commit, one render', () => {
   });
 });
 
-describe('rows redraw for their own field', () => {
-  test('a commit draws the rows whose field it wrote, and a later commit reads the fresh record', () => {
-    const rowRender = jest.spyOn(NumberInputRow.prototype, 'render');
-    renderForm(WorkProcess.Drilling, (settings) => (
-      <>
-        <DiameterComponent {...settings} />
-        <CuttingSpeedComponent {...settings} />
-        <FeedPerRotationComponent {...settings} />
-        <RotationSpeedComponent {...settings} />
-        <FeedSpeedComponent {...settings} />
-      </>
-    ));
-    enter(strings.data_input_title_diameter, '12');
+describe('rows draw for their own field', () => {
+  const counted = globalThis as { __benchRenders?: Record<string, number> };
+  const previous = process.env.EXPO_PUBLIC_BENCH;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_BENCH = '1';
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_BENCH = previous;
+    delete counted.__benchRenders;
+  });
+
+  /** The rows drawn while the action runs, by store key and field, with how often. */
+  function rowRendersOf(action: () => void) {
+    counted.__benchRenders = {};
+    action();
+    return counted.__benchRenders;
+  }
+
+  /** Types into a row; only the leaving is measured. */
+  function commitOf(label: string, text: string) {
+    fireEvent(input(label), 'focus');
+    fireEvent.changeText(input(label), text);
+    return rowRendersOf(() => fireEvent(input(label), 'blur'));
+  }
+
+  const allDrillingRows = (settings: LinkedFieldSettings) => (
+    <>
+      <DiameterComponent {...settings} />
+      <CuttingSpeedComponent {...settings} />
+      <FeedPerRotationComponent {...settings} />
+      <RotationSpeedComponent {...settings} />
+      <FeedSpeedComponent {...settings} />
+    </>
+  );
+
+  test('a commit draws once each the row it wrote and the rows computed from it, no other', () => {
+    renderForm(WorkProcess.Drilling, allDrillingRows);
+    expect(commitOf(strings.data_input_title_diameter, '12')).toEqual({ 'drilling.diameter': 1 });
     enter(strings.data_input_title_feedPerRotation, '0.24');
-    rowRender.mockClear();
 
-    enter(strings.data_input_title_cuttingSpeed, '90');
-
-    const drawn = (rowRender.mock.contexts as NumberInputRow[]).map((row) => row.props.field.title);
-    // The cutting speed for its own focus, typing and commit; n and Vf for their new values.
-    expect(new Set(drawn)).toEqual(
-      new Set([
-        strings.data_input_title_cuttingSpeed,
-        strings.data_input_title_rotationSpeed,
-        strings.data_input_title_feedSpeed,
-      ]),
-    );
-    expect(drawn.filter((title) => title === strings.data_input_title_feedSpeed)).toHaveLength(1);
-    // The rows skipped the record's redraws, yet the commit saw D, Vc and f as stored.
+    expect(commitOf(strings.data_input_title_cuttingSpeed, '90')).toEqual({
+      'drilling.cuttingSpeed': 1,
+      'drilling.rotationSpeed': 1,
+      'drilling.feedSpeed': 1,
+    });
+    // The rows skipped the other fields' writes, yet the commit saw D, Vc and f as stored.
     expect(input(strings.data_input_title_rotationSpeed).props.value).toBe('2,387.3');
     expect(input(strings.data_input_title_feedSpeed).props.value).toBe('573');
-    rowRender.mockRestore();
+  });
+
+  test('typing draws no bound row, and a write elsewhere none of these', () => {
+    renderForm(WorkProcess.Drilling, allDrillingRows);
+    const label = strings.data_input_title_cuttingSpeed;
+    fireEvent(input(label), 'focus');
+    expect(rowRendersOf(() => fireEvent.changeText(input(label), '90'))).toEqual({});
+    expect(
+      rowRendersOf(() =>
+        act(() => {
+          store.dispatch(setData({ value: 30 }, WorkProcess.Drilling, DataType.Length));
+          store.dispatch(setData({ value: 10 }, WorkProcess.Milling, DataType.Diameter));
+        }),
+      ),
+    ).toEqual({});
+  });
+});
+
+describe('only the row on the focused screen alerts a computed feed per tooth', () => {
+  // Only the form's row brings its screen back, so a call tells which row alerted.
+  const formGoToActiveScreen = jest.fn();
+
+  /** Two rows of the same field, as the milling form and the milling power screen hold them. */
+  function FeedPerToothRows({ activeRow }: { activeRow: 'form' | 'power' }) {
+    const settings = { workprocess: WorkProcess.Milling, inputAccessoryViewID: 'bar' };
+    return (
+      <>
+        <LinkedInputField
+          widget="FeedPerToothComponent"
+          {...settings}
+          goToActiveScreen={formGoToActiveScreen}
+          active={activeRow === 'form'}
+        />
+        <LinkedInputField
+          widget="FeedPerToothComponent"
+          {...settings}
+          shortTitle
+          active={activeRow === 'power'}
+        />
+      </>
+    );
+  }
+
+  const computeFeedPerTooth = (value: number) =>
+    act(() => {
+      store.dispatch(
+        setData({ value, calculated: true }, WorkProcess.Milling, DataType.FeedPerTooth),
+      );
+    });
+
+  test('a row that lost the focus stays silent, the one that gained it alerts', () => {
+    store = createCalculationStore();
+    const { rerender } = render(
+      <Provider store={store}>
+        <FeedPerToothRows activeRow="form" />
+      </Provider>,
+    );
+    computeFeedPerTooth(20);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(formGoToActiveScreen).toHaveBeenCalledTimes(1);
+
+    rerender(
+      <Provider store={store}>
+        <FeedPerToothRows activeRow="power" />
+      </Provider>,
+    );
+    showAlert.mockClear();
+    formGoToActiveScreen.mockClear();
+    computeFeedPerTooth(30);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    expect(showAlert.mock.calls[0]![1]).toContain('30');
+    expect(formGoToActiveScreen).not.toHaveBeenCalled();
   });
 });

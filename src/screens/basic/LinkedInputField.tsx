@@ -1,23 +1,22 @@
-import { Component, createRef, memo, useCallback } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { colors } from '../../app/colors';
-import { useCalculationDispatch } from '../../app/storeHooks';
+import { countRender } from '../../app/renderCount';
+import { useCalculationDispatch, useCurrentFields, useField } from '../../app/storeHooks';
 import { formatString, strings } from '../../i18n/strings';
-import { STORE_KEYS, type CalculationState } from '../../model/calculationState';
-import type { NumberField, WorkProcessState } from '../../model/DataField';
+import { STORE_KEYS } from '../../model/calculationState';
+import type { NumberField } from '../../model/DataField';
+import { writeActions } from '../../model/fieldWrites';
 import type { WorkProcess } from '../../model/WorkProcess';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/device';
 import { BasicComponent } from '../../widgets/BasicComponent';
 import { DefaultText } from '../../widgets/DefaultText';
-import { NumberInputRow } from '../../widgets/NumberInputRow';
+import { NumberInputRow, type NumberInputRowHandle } from '../../widgets/NumberInputRow';
 import { rowTitle, type FollowRule } from '../../widgets/rules/editingCycle';
 import { commitField } from './rules/commits';
 import {
   isAlert,
-  writeActions,
   type AlertSpec,
   type ButtonAction,
   type CommitFlagsOf,
@@ -31,8 +30,6 @@ import { LINKED_WIDGETS, traitsOf } from './rules/linkedWidgets';
 /** What a screen gives each of its linked input fields. */
 export interface LinkedFieldSettings {
   workprocess: WorkProcess;
-  /** The work process's fields as the store holds them; a row redraws only for its own field. */
-  parentState: WorkProcessState;
   /** Id of the screen's iOS keyboard bar. */
   inputAccessoryViewID: string;
   /** Brings the machine-data screen back into view; called before any alert. */
@@ -53,70 +50,85 @@ interface LinkedInputFieldProps extends LinkedFieldSettings {
 
 type Flags = Partial<CommitFlagsOf[LinkedWidget]>;
 
-interface LinkedFieldProps extends LinkedInputFieldProps {
-  dispatch: Dispatch;
-  /** The work process's fields as stored at this moment, for a commit or an alert's answer. */
-  currentState: () => WorkProcessState;
-}
-
 /**
- * One row bound to one data field. What a commit writes or asks is decided by the field's rule;
+ * One row bound to one data field: it draws when that field or its settings change. What a
+ * commit writes or asks is decided by the field's rule from the record as stored at the commit;
  * the editing itself is the shared input row's.
  */
-class LinkedField extends Component<LinkedFieldProps> {
-  private row = createRef<NumberInputRow<AlertSpec<ConfirmFlags>>>();
+export function LinkedInputField({
+  widget,
+  workprocess,
+  inputAccessoryViewID,
+  goToActiveScreen,
+  shortTitle,
+  active,
+  inputType,
+}: LinkedInputFieldProps) {
+  // Only the settings reach the row: a screen may spread more into its rows, such as its record.
+  return (
+    <LinkedRow
+      widget={widget}
+      workprocess={workprocess}
+      inputAccessoryViewID={inputAccessoryViewID}
+      goToActiveScreen={goToActiveScreen}
+      shortTitle={shortTitle}
+      active={active}
+      inputType={inputType}
+    />
+  );
+}
 
-  private get field(): NumberField {
-    return this.props.parentState[LINKED_WIDGETS[this.props.widget].field];
-  }
-
-  private follow: FollowRule<AlertSpec<ConfirmFlags>> | undefined = (() => {
-    const rule = FOLLOW_RULES[this.props.widget];
-    return rule && ((_traits, update) => rule({ ...update, active: this.props.active ?? false }));
-  })();
+const LinkedRow = memo(function LinkedRow({
+  widget,
+  workprocess,
+  inputAccessoryViewID,
+  goToActiveScreen,
+  shortTitle,
+  active = false,
+  inputType,
+}: LinkedInputFieldProps) {
+  const slug = LINKED_WIDGETS[widget].field;
+  const field: NumberField = useField(workprocess, slug);
+  const currentFields = useCurrentFields(workprocess);
+  const dispatch = useCalculationDispatch();
+  const row = useRef<NumberInputRowHandle>(null);
+  countRender(`${STORE_KEYS[workprocess]}.${slug}`);
 
   /** The commit: one alert, or the writes in order from one handler, so the screen renders once. */
-  handleUpdate = (text: string, flags?: Flags): string | undefined => {
-    const { widget, workprocess, currentState, dispatch } = this.props;
-    const outcome = commitField(widget, workprocess, currentState(), text, flags);
+  const handleUpdate = (text: string, flags?: Flags): string | undefined => {
+    const outcome = commitField(widget, workprocess, currentFields(), text, flags);
     if (isAlert(outcome)) {
-      this.displayAlert(outcome.alert);
+      displayAlert(outcome.alert);
       return undefined;
     }
-    for (const action of writeActions(workprocess, outcome.writes)) dispatch({ ...action });
+    for (const action of writeActions(workprocess, outcome.writes)) dispatch(action);
     return outcome.text;
   };
 
-  handleTabPress = (label: string) => {
-    dismissKeyboard();
-    this.handleUpdate(label);
+  const handleAlertButton = (action: ButtonAction<Flags>) => {
+    if (action.type === 'focusInput') {
+      row.current?.focus();
+      return;
+    }
+    const text = handleUpdate(action.text, action.flags);
+    if (text !== undefined) row.current?.setText(text);
   };
 
-  displayAlert = (alert: AlertSpec<Flags>) => {
+  const displayAlert = (alert: AlertSpec<Flags>) => {
     dismissKeyboard();
-    this.props.goToActiveScreen?.();
+    goToActiveScreen?.();
     showAlert(
       strings[alert.titleKey],
       formatString(strings[alert.messageKey], alert.valueText),
       alert.buttons.map((button) => ({
         text: strings[button.textKey],
-        onPress: () => this.handleAlertButton(button.action),
+        onPress: () => handleAlertButton(button.action),
       })),
     );
   };
 
-  private handleAlertButton(action: ButtonAction<Flags>) {
-    if (action.type === 'focusInput') {
-      this.row.current?.focus();
-      return;
-    }
-    const text = this.handleUpdate(action.text, action.flags);
-    if (text !== undefined) this.row.current?.setText(text);
-  }
-
-  private renderSegments() {
-    const field = this.field;
-    const title = rowTitle(field, this.props.shortTitle);
+  if (inputType === 'segmentTab') {
+    const title = rowTitle(field, shortTitle);
     const selected = selectedSegmentIndex(field.value);
     return (
       <BasicComponent
@@ -135,7 +147,10 @@ class LinkedField extends Component<LinkedFieldProps> {
                 key={label}
                 role="tab"
                 aria-selected={isSelected}
-                onPress={() => this.handleTabPress(label)}
+                onPress={() => {
+                  dismissKeyboard();
+                  handleUpdate(label);
+                }}
                 style={[styles.segment, isSelected && styles.segmentSelected]}
               >
                 <DefaultText
@@ -151,53 +166,23 @@ class LinkedField extends Component<LinkedFieldProps> {
     );
   }
 
-  render() {
-    const { widget, workprocess, inputType, shortTitle, inputAccessoryViewID } = this.props;
-    if (inputType === 'segmentTab') return this.renderSegments();
-    return (
-      <NumberInputRow
-        ref={this.row}
-        field={this.field}
-        traits={traitsOf(widget, workprocess)}
-        shortTitle={shortTitle}
-        inputAccessoryViewID={inputAccessoryViewID}
-        onCommit={this.handleUpdate}
-        follow={this.follow}
-        onFollow={this.displayAlert}
-      />
-    );
-  }
-}
-
-/** The row shows one field, so a change of another field of the record leaves it as it is. */
-function isSameRow(prev: LinkedInputFieldProps, next: LinkedInputFieldProps): boolean {
-  const slug = LINKED_WIDGETS[next.widget].field;
+  const rule = FOLLOW_RULES[widget];
+  // Read at each render, so a row on a screen that lost the focus stops alerting at once.
+  const follow: FollowRule<AlertSpec<ConfirmFlags>> | undefined =
+    rule && ((_traits, update) => rule({ ...update, active }));
   return (
-    prev.widget === next.widget &&
-    prev.workprocess === next.workprocess &&
-    prev.parentState[slug] === next.parentState[slug] &&
-    prev.inputAccessoryViewID === next.inputAccessoryViewID &&
-    prev.goToActiveScreen === next.goToActiveScreen &&
-    prev.shortTitle === next.shortTitle &&
-    prev.active === next.active &&
-    prev.inputType === next.inputType
+    <NumberInputRow
+      ref={row}
+      field={field}
+      traits={traitsOf(widget, workprocess)}
+      shortTitle={shortTitle}
+      inputAccessoryViewID={inputAccessoryViewID}
+      onCommit={handleUpdate}
+      follow={follow}
+      onFollow={displayAlert}
+    />
   );
-}
-
-/**
- * A linked input field, bound to the store. A commit reads the record from the store, since the
- * row skips the redraws of the other fields and its props may hold an older record.
- */
-export const LinkedInputField = memo(function LinkedInputField(props: LinkedInputFieldProps) {
-  const dispatch = useCalculationDispatch();
-  const store = useStore<CalculationState>();
-  const { workprocess } = props;
-  const currentState = useCallback(
-    () => store.getState()[STORE_KEYS[workprocess]] as WorkProcessState,
-    [store, workprocess],
-  );
-  return <LinkedField {...props} dispatch={dispatch} currentState={currentState} />;
-}, isSameRow);
+});
 
 const styles = StyleSheet.create({
   segments: { flexDirection: 'row', gap: 10 },

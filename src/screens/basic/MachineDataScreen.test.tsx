@@ -5,7 +5,10 @@ import { strings } from '../../i18n/strings';
 import * as alert from '../../platform/alert';
 import * as analytics from '../../platform/analytics';
 import { overrideLocaleIdentifier } from '../../platform/region';
+import { STORE_KEYS } from '../../model/calculationState';
+import { MACHINE_DATA_FORMS } from './machineDataForms';
 import { GO_TO_ACTIVE_SCREEN_DELAY_MS } from './MachineDataScreen';
+import { LINKED_WIDGETS } from './rules/linkedWidgets';
 
 const showAlert = jest.spyOn(alert, 'showAlert');
 
@@ -94,6 +97,38 @@ describe('machine-data screens', () => {
   });
 });
 
+describe('a hidden screen', () => {
+  test('the milling form under its power calculation raises no alert for a feed per tooth set there', async () => {
+    openTab(strings.screens_basic_milling);
+    enter('Milling', strings.data_input_title_diameter, '10');
+    enter('Milling', strings.data_input_title_cuttingSpeed, '100');
+    enter('Milling', strings.data_input_title_feedPerTooth, '0.1');
+    fireEvent.press(
+      form('Milling').getByRole('button', { name: strings.screens_misc_button_detail }),
+    );
+    act(() => jest.runOnlyPendingTimers());
+    const power = within(await screen.findByTestId('millingDetail'));
+    // The machine-data panel above shows the value under the same label; the input is the row's.
+    const [feedPerTooth] = power
+      .getAllByLabelText(strings.data_input_title_short_feedPerTooth)
+      .filter((element) => typeof element.props.onChangeText === 'function');
+    if (!feedPerTooth) throw new Error('no feed-per-tooth input on the power screen');
+    showAlert.mockClear();
+
+    fireEvent(feedPerTooth, 'focus');
+    fireEvent.changeText(feedPerTooth, '20');
+    fireEvent(feedPerTooth, 'blur');
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const keep = showAlert.mock.calls[0]![2][1]!;
+    expect(keep.text).toBe(strings.alert_button_keep_value);
+    act(() => keep.onPress!());
+    act(() => jest.runOnlyPendingTimers());
+
+    // The form's row follows the stored 20 without a word; only the commit on top asked.
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('renders per user action', () => {
   const counted = globalThis as { __benchRenders?: Record<string, number> };
   const previous = process.env.EXPO_PUBLIC_BENCH;
@@ -114,21 +149,67 @@ describe('renders per user action', () => {
     return counted.__benchRenders;
   }
 
+  /** Types into a row of a form; only the leaving, which commits, is measured. */
+  function commitOf(tab: keyof typeof FORMS, label: string, text: string) {
+    const input = form(tab).getByLabelText(label);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    return rendersOf(() => fireEvent(input, 'blur'));
+  }
+
   test.each([
-    ['a first value', 'Drilling', strings.data_input_title_diameter, '12'],
-    ['a value that computes two others', 'Drilling', strings.data_input_title_cuttingSpeed, '90'],
-    ['a value on another tab', 'TPC', strings.data_input_title_diameter, '8'],
-  ] as const)('%s: its screen renders once, no other screen', (_case, tab, label, text) => {
+    ['a first value', 'Drilling', strings.data_input_title_diameter, '12', ['drilling.diameter']],
+    [
+      'a value that computes two others',
+      'Drilling',
+      strings.data_input_title_cuttingSpeed,
+      '90',
+      ['drilling.cuttingSpeed', 'drilling.rotationSpeed', 'drilling.feedSpeed'],
+    ],
+    [
+      'a value on another tab',
+      'TPC',
+      strings.data_input_title_diameter,
+      '8',
+      ['tpc.diameter', 'tpc.diameterRatio', 'tpc.cutDepthHorz'],
+    ],
+  ] as const)(
+    '%s: the rows it wrote render once; no other row, and no screen',
+    (_case, tab, label, text, rows) => {
+      enter('Drilling', strings.data_input_title_diameter, '10');
+      if (tab !== 'Drilling') openTab(strings.screens_basic_tpc);
+      expect(commitOf(tab, label, text)).toEqual(Object.fromEntries(rows.map((row) => [row, 1])));
+    },
+  );
+
+  test('the commit that makes the power button usable draws its screen once and no other row', () => {
     enter('Drilling', strings.data_input_title_diameter, '10');
-    if (tab !== 'Drilling') openTab(strings.screens_basic_tpc);
-    expect(rendersOf(() => enter(tab, label, text))).toEqual({ [FORMS[tab]]: 1 });
+    enter('Drilling', strings.data_input_title_cuttingSpeed, '100');
+    expect(commitOf('Drilling', strings.data_input_title_feedPerRotation, '0.2')).toEqual({
+      drillingBasic: 1,
+      'drilling.feedPerRotation': 1,
+      'drilling.feedSpeed': 1,
+    });
   });
 
-  test('a top-tab switch draws the form it shows once and leaves the one it hides', () => {
-    expect(rendersOf(() => openTab(strings.screens_basic_milling))).toEqual({ millingBasic: 1 });
-    expect(rendersOf(() => openTab(strings.screens_basic_tpc))).toEqual({ tpcBasic: 1 });
-    expect(rendersOf(() => openTab(strings.screens_basic_drilling))).toEqual({ drillingBasic: 1 });
-  });
+  test.each([
+    [strings.screens_basic_milling, 'Milling'],
+    [strings.screens_basic_tpc, 'TPC'],
+    [strings.screens_basic_drilling, 'Drilling'],
+  ] as const)(
+    'a top-tab switch to %s draws the form it shows once and leaves the one it hides',
+    (title, tab) => {
+      if (tab === 'Drilling') openTab(strings.screens_basic_milling);
+      const { workprocess, lines } = MACHINE_DATA_FORMS[tab];
+      const rows = lines.flatMap((line) => (line === 'divider' ? [] : line));
+      expect(rendersOf(() => openTab(title))).toEqual({
+        [FORMS[tab]]: 1,
+        ...Object.fromEntries(
+          rows.map((row) => [`${STORE_KEYS[workprocess]}.${LINKED_WIDGETS[row].field}`, 1]),
+        ),
+      });
+    },
+  );
 
   test('a value of the power calculation leaves the machine-data form undrawn', async () => {
     enter('Drilling', strings.data_input_title_diameter, '10');
@@ -143,7 +224,11 @@ describe('renders per user action', () => {
     );
     fireEvent(depth, 'focus');
     fireEvent.changeText(depth, '30');
-    expect(rendersOf(() => fireEvent(depth, 'blur'))).not.toHaveProperty('drillingBasic');
+    const drawn = Object.keys(rendersOf(() => fireEvent(depth, 'blur')));
+    // Neither the form nor any of its rows: the results are fields no row of it shows.
+    expect(
+      drawn.filter((name) => name === 'drillingBasic' || name.startsWith('drilling.')),
+    ).toEqual([]);
   });
 
   test('a tolerance value renders its screen once, no machine-data screen', () => {

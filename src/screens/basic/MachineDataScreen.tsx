@@ -1,6 +1,6 @@
 import { DrawerActions, type NavigationProp } from '@react-navigation/native';
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
-import { Children, Component, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -10,219 +10,185 @@ import {
 } from 'react-native';
 import { colors } from '../../app/colors';
 import { countRender } from '../../app/renderCount';
-import type {
-  BasicDataTabName,
-  BasicDataTabParamList,
-  MainStackParamList,
-} from '../../app/navigation/types';
-import {
-  useCalculationDispatch,
-  useWorkProcessFields,
-  type MachiningProcess,
-} from '../../app/storeHooks';
+import type { BasicDataTabParamList, MainStackParamList } from '../../app/navigation/types';
+import { useCalculationDispatch, useWorkProcessValue } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
-import type { WorkProcessState } from '../../model/DataField';
 import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
+import { HorizontalDivider } from '../../widgets/HorizontalDivider';
 import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
+import { RowPair } from '../../widgets/RowPair';
+import { BladesComponent } from './BladesComponent';
+import { CutDepthHorzComponent } from './CutDepthHorzComponent';
+import { CutThicknessMaxComponent } from './CutThicknessMaxComponent';
+import { CuttingSpeedComponent } from './CuttingSpeedComponent';
+import { DiameterComponent } from './DiameterComponent';
+import { DiameterRatioComponent } from './DiameterRatioComponent';
+import { FeedPerRotationComponent } from './FeedPerRotationComponent';
+import { FeedPerToothComponent } from './FeedPerToothComponent';
+import { FeedSpeedComponent } from './FeedSpeedComponent';
 import type { LinkedFieldSettings } from './LinkedInputField';
-import type { NumberFieldSlug } from './rules/commitTypes';
-import { DETAIL_REQUIRED_FIELDS, shouldNavToDetailBeDisabled } from './rules/navToDetail';
+import type { MachineDataForm } from './machineDataForms';
+import { RotationSpeedComponent } from './RotationSpeedComponent';
+import type { LinkedWidget } from './rules/commitTypes';
+import { shouldNavToDetailBeDisabled } from './rules/navToDetail';
+import { SectionArcAngleComponent } from './SectionArcAngleComponent';
 
 /** A field alert brings its screen back this long after it was raised. */
 export const GO_TO_ACTIVE_SCREEN_DELAY_MS = 500;
 
-type DetailRoute = 'DrillingDetail' | 'TurningDetail' | 'MillingDetail';
-
-export interface MachineDataScreenConfig {
-  workprocess: MachiningProcess;
-  tabRoute: BasicDataTabName;
-  analyticsName: string;
-  inputAccessoryViewID: string;
-  /** The power calculation the button opens; none on TPC, whose button starts a new calculation. */
-  detailRoute: DetailRoute | null;
-  shortTitle?: boolean;
-  /** The fields the form's rows show; the form redraws for these and the button's fields only. */
-  shownFields: readonly NumberFieldSlug[];
+function BladesTextInput(settings: LinkedFieldSettings) {
+  return <BladesComponent {...settings} inputType="textInput" />;
 }
 
-/** What each row of the form gets. */
-export type RowSettings = LinkedFieldSettings;
+const ROWS: Readonly<Record<LinkedWidget, ComponentType<LinkedFieldSettings>>> = {
+  DiameterComponent,
+  CuttingSpeedComponent,
+  FeedPerRotationComponent,
+  RotationSpeedComponent,
+  FeedSpeedComponent,
+  FeedPerToothComponent,
+  BladesComponent: BladesTextInput,
+  CutDepthHorzComponent,
+  CutThicknessMaxComponent,
+  SectionArcAngleComponent,
+  DiameterRatioComponent,
+};
 
 type TabNavigation = MaterialTopTabNavigationProp<BasicDataTabParamList>;
 
 interface MachineDataScreenProps {
-  config: MachineDataScreenConfig;
+  form: MachineDataForm;
   navigation: TabNavigation;
-  fields: WorkProcessState;
-  onResetData: () => void;
-  renderRows: (settings: RowSettings) => ReactNode;
 }
 
 /**
- * A machine-data form: the rows, then the button. It computes nothing; it keeps the form
- * scrolled and the keyboard in order and reports the screen to analytics.
+ * A machine-data form: its lines of rows, then the button. It computes nothing and draws only
+ * when the button's state changes; each row draws for its own field. It keeps the form scrolled
+ * and the keyboard in order and reports the screen to analytics.
  */
-export class MachineDataScreen extends Component<MachineDataScreenProps> {
-  private scrollView: ScrollViewInstance | null = null;
-  private unsubscribers: (() => void)[] = [];
+export function MachineDataScreen({ form, navigation }: MachineDataScreenProps) {
+  const { workprocess, tabRoute, analyticsName, inputAccessoryViewID, detailRoute } = form;
+  const scrollView = useRef<ScrollViewInstance | null>(null);
+  const dispatch = useCalculationDispatch();
+  const isDetailDisabled = useWorkProcessValue(workprocess, (fields) =>
+    shouldNavToDetailBeDisabled(workprocess, fields),
+  );
+  countRender(analyticsName);
 
-  componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribers = [
-      navigation.addListener('focus', this.onDidFocus),
-      // Ends an edit in progress, so it commits before the next screen shows.
-      navigation.addListener('blur', dismissKeyboard),
-    ];
-    const container = this.containerNavigation;
-    if (container) this.unsubscribers.push(container.addListener('state', this.serveScrollRequest));
-  }
-
-  componentDidUpdate() {
-    this.serveScrollRequest();
-  }
-
-  componentWillUnmount() {
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }
+  const scrollToTop = useCallback(() => {
+    scrollView.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, []);
 
   /** The stack route that holds the four tabs and carries `scrollToTop`. */
-  private get containerNavigation(): NavigationProp<MainStackParamList> | undefined {
-    return this.props.navigation.getParent()?.getParent<NavigationProp<MainStackParamList>>();
-  }
+  const containerNavigation = useCallback(
+    () => navigation.getParent()?.getParent<NavigationProp<MainStackParamList>>(),
+    [navigation],
+  );
 
   /** "New calculation" of the side menu asks once; the first screen to see it clears it. */
-  serveScrollRequest = () => {
-    const container = this.containerNavigation;
+  const serveScrollRequest = useCallback(() => {
+    const container = containerNavigation();
     const route = container?.getState()?.routes.find((r) => r.name === 'BasicDataContainer');
     const params = route?.params as { scrollToTop?: boolean } | undefined;
     if (!container || params?.scrollToTop !== true) return;
-    this.scrollToTop();
+    scrollToTop();
     container.setParams({ scrollToTop: false });
-  };
+  }, [containerNavigation, scrollToTop]);
 
-  onDidFocus = () => {
-    logScreenView(this.props.config.analyticsName);
-    this.scrollToTop();
-  };
+  useEffect(() => {
+    const unsubscribers = [
+      navigation.addListener('focus', () => {
+        logScreenView(analyticsName);
+        scrollToTop();
+      }),
+      // Ends an edit in progress, so it commits before the next screen shows.
+      navigation.addListener('blur', dismissKeyboard),
+    ];
+    const container = containerNavigation();
+    if (container) unsubscribers.push(container.addListener('state', serveScrollRequest));
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, [navigation, analyticsName, scrollToTop, containerNavigation, serveScrollRequest]);
 
-  scrollToTop = () => {
-    this.scrollView?.scrollTo({ x: 0, y: 0, animated: false });
-  };
+  // After every redraw, as after every change of the navigation state.
+  useEffect(serveScrollRequest);
 
   /** The commit that raised an alert may have run because the user was leaving this screen. */
-  goToActiveScreen = () => {
+  const goToActiveScreen = useCallback(() => {
     setTimeout(() => {
-      const { navigation, config } = this.props;
-      navigation.navigate(config.tabRoute);
+      navigation.navigate(tabRoute);
       navigation.dispatch(DrawerActions.closeDrawer());
     }, GO_TO_ACTIVE_SCREEN_DELAY_MS);
+  }, [navigation, tabRoute]);
+
+  const onNavigateToDetailPress = () => {
+    if (detailRoute) containerNavigation()?.navigate(detailRoute);
   };
 
-  onNavigateToDetailPress = () => {
-    const { detailRoute } = this.props.config;
-    if (detailRoute) this.containerNavigation?.navigate(detailRoute);
+  const onNewCalculationPress = () => {
+    dispatch(resetData());
+    scrollToTop();
   };
 
-  onNewCalculationPress = () => {
-    this.props.onResetData();
-    this.scrollToTop();
+  const settings: LinkedFieldSettings = {
+    workprocess,
+    inputAccessoryViewID,
+    goToActiveScreen,
+    shortTitle: form.shortTitle,
   };
-
-  private setScrollView = (scrollView: ScrollViewInstance | null) => {
-    this.scrollView = scrollView;
-  };
-
-  private renderButton() {
-    const { config, fields } = this.props;
-    if (config.detailRoute === null) {
-      return (
-        <DefaultButton
-          text={strings.screens_misc_button_newCalc}
-          textColor={colors.white}
-          backgroundColor={colors.karvell_orange}
-          onPress={this.onNewCalculationPress}
-        />
-      );
-    }
-    return (
-      <DefaultButton
-        text={strings.screens_misc_button_detail}
-        textColor={colors.white}
-        backgroundColor={colors.karvell_orange}
-        disabled={shouldNavToDetailBeDisabled(config.workprocess, fields)}
-        onPress={this.onNavigateToDetailPress}
-      />
-    );
-  }
-
-  render() {
-    const { config, fields, renderRows } = this.props;
-    countRender(config.analyticsName);
-    return (
-      <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
-        <ScrollView
-          ref={this.setScrollView}
-          testID={config.analyticsName}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.form}
-        >
-          {renderRows({
-            workprocess: config.workprocess,
-            parentState: fields,
-            inputAccessoryViewID: config.inputAccessoryViewID,
-            goToActiveScreen: this.goToActiveScreen,
-            shortTitle: config.shortTitle,
-          })}
-          <View style={styles.button}>{this.renderButton()}</View>
-        </ScrollView>
-        <InputAccessoryViewIOS
-          id={config.inputAccessoryViewID}
-          text={strings.screens_misc_button_submit_input}
-          onPress={dismissKeyboard}
-        />
-      </KeyboardAvoidingView>
-    );
-  }
-}
-
-/**
- * Binds a machine-data form to its work process's fields. The focus state is the feed per
- * tooth's own, so a tab switch leaves both forms undrawn.
- */
-export function useMachineDataBindings({ workprocess, shownFields }: MachineDataScreenConfig) {
-  const fields = useWorkProcessFields(workprocess, [
-    ...shownFields,
-    ...DETAIL_REQUIRED_FIELDS[workprocess],
-  ]);
-  const dispatch = useCalculationDispatch();
-  return { fields, onResetData: () => dispatch({ ...resetData() }) };
-}
-
-/** Two rows side by side, each half the width. */
-export function RowPair({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.pair}>
-      {Children.map(children, (child) => (
-        <View style={styles.half}>{child}</View>
-      ))}
-    </View>
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <ScrollView
+        ref={scrollView}
+        testID={analyticsName}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
+        {form.lines.map((line, index) =>
+          line === 'divider' ? (
+            <HorizontalDivider key={index} color={colors.dark_grey} />
+          ) : (
+            <RowPair key={index}>
+              {line.map((widget) => {
+                const Row = ROWS[widget];
+                return <Row key={widget} {...settings} />;
+              })}
+            </RowPair>
+          ),
+        )}
+        <View style={styles.button}>
+          {detailRoute === null ? (
+            <DefaultButton
+              text={strings.screens_misc_button_newCalc}
+              textColor={colors.white}
+              backgroundColor={colors.karvell_orange}
+              onPress={onNewCalculationPress}
+            />
+          ) : (
+            <DefaultButton
+              text={strings.screens_misc_button_detail}
+              textColor={colors.white}
+              backgroundColor={colors.karvell_orange}
+              disabled={isDetailDisabled}
+              onPress={onNavigateToDetailPress}
+            />
+          )}
+        </View>
+      </ScrollView>
+      <InputAccessoryViewIOS
+        id={inputAccessoryViewID}
+        text={strings.screens_misc_button_submit_input}
+        onPress={dismissKeyboard}
+      />
+    </KeyboardAvoidingView>
   );
-}
-
-/** One row across the full width. */
-export function Row({ children }: { children: ReactNode }) {
-  return <View style={styles.row}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light_grey },
   form: { padding: 10, paddingBottom: 50, gap: 10 },
-  row: { alignSelf: 'stretch' },
-  pair: { flexDirection: 'row', gap: 10 },
-  half: { flex: 1 },
   button: { marginTop: 10 },
 });

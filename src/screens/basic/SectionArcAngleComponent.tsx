@@ -1,9 +1,6 @@
-import { Component } from 'react';
 import { LinkedInputField, type LinkedFieldSettings } from './LinkedInputField';
 
 /** The engagement angle φ in degrees, shown with its mark outside editing. */
-export class SectionArcAngleComponent extends Component<LinkedFieldSettings> {
-  render() {
-    return <LinkedInputField widget="SectionArcAngleComponent" {...this.props} />;
-  }
+export function SectionArcAngleComponent(settings: LinkedFieldSettings) {
+  return <LinkedInputField widget="SectionArcAngleComponent" {...settings} />;
 }

@@ -4,7 +4,8 @@ import type { WorkProcessState } from '../../model/DataField';
 import type { WorkProcess } from '../../model/WorkProcess';
 import { NumberInputRow } from '../../widgets/NumberInputRow';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
-import { writeActions, type NumberFieldSlug } from '../basic/rules/commitTypes';
+import { writeActions } from '../../model/fieldWrites';
+import type { NumberFieldSlug } from '../basic/rules/commitTypes';
 import { plainValueWrites, type PlainInputType } from './rules/powerScreens';
 
 /** What a power screen gives each of its input widgets. */
@@ -41,7 +42,7 @@ export class PlainValueInput extends Component<PlainValueInputProps> {
   handleCommit = (text: string) => {
     const { workprocess, parentState, slug, dataType, dispatch } = this.props;
     const writes = plainValueWrites(dataType, text, parentState[slug].value);
-    for (const action of writeActions(workprocess, writes)) dispatch({ ...action });
+    for (const action of writeActions(workprocess, writes)) dispatch(action);
   };
 
   render() {

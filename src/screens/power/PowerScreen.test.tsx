@@ -58,10 +58,10 @@ function setUp(inputs: Record<string, number>, material: MaterialRecord | null) 
   const fields = store.getState().drilling;
   for (const [slug, value] of Object.entries(inputs)) {
     const { dataType } = fields[slug as keyof typeof fields];
-    store.dispatch({ ...setData({ value, calculated: false }, WorkProcess.Drilling, dataType) });
+    store.dispatch(setData({ value, calculated: false }, WorkProcess.Drilling, dataType));
   }
   if (material) {
-    store.dispatch({ ...setData({ material }, WorkProcess.Drilling, DataType.Material) });
+    store.dispatch(setData({ material }, WorkProcess.Drilling, DataType.Material));
   }
   const results: string[] = [];
   const dispatch = store.dispatch;
@@ -138,7 +138,7 @@ test('the same material chosen again computes nothing', () => {
   const { store, results: writes } = setUp(EXAMPLE, steel);
   writes.length = 0;
   act(() => {
-    store.dispatch({ ...setData({ material: steel }, WorkProcess.Drilling, DataType.Material) });
+    store.dispatch(setData({ material: steel }, WorkProcess.Drilling, DataType.Material));
   });
   expect(writes).toHaveLength(0);
 });
@@ -149,7 +149,7 @@ test('without a material the panel stays dimmed at zeros; choosing one computes 
   expect(screen.getByTestId('resultsOverview')).toHaveProp('aria-disabled', true);
   expect(figure(strings.data_input_title_power)).toBe('0');
   act(() => {
-    store.dispatch({ ...setData({ material: steel }, WorkProcess.Drilling, DataType.Material) });
+    store.dispatch(setData({ material: steel }, WorkProcess.Drilling, DataType.Material));
   });
   expect(writes).toHaveLength(8);
   expect(screen.getByTestId('resultsOverview')).toHaveProp('aria-disabled', false);

@@ -18,12 +18,12 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { resetData, setData } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
 import { DataType } from '../../model/DataType';
+import { writeActions } from '../../model/fieldWrites';
 import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
-import { writeActions } from '../basic/rules/commitTypes';
 import { DataOverview } from './DataOverview';
 import { MaterialComponent } from './MaterialComponent';
 import type { PowerInputSettings } from './PlainValueInput';
@@ -107,7 +107,7 @@ export class PowerScreen extends Component<PowerScreenProps, PowerScreenState> {
   };
 
   onNewCalculationPress = () => {
-    this.props.dispatch({ ...resetData() });
+    this.props.dispatch(resetData());
     this.props.navigation.goBack();
   };
 
@@ -120,9 +120,7 @@ export class PowerScreen extends Component<PowerScreenProps, PowerScreenState> {
   };
 
   updateMaterial = (material: MaterialRecord) => {
-    this.props.dispatch({
-      ...setData({ material }, this.props.config.workprocess, DataType.Material),
-    });
+    this.props.dispatch(setData({ material }, this.props.config.workprocess, DataType.Material));
   };
 
   /** Every result of the chain, written as computed, in the chain's order. */
@@ -132,7 +130,7 @@ export class PowerScreen extends Component<PowerScreenProps, PowerScreenState> {
       config.workprocess,
       powerWrites(config.workprocess, fields),
     )) {
-      dispatch({ ...action });
+      dispatch(action);
     }
   }
 

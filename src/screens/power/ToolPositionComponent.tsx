@@ -107,7 +107,7 @@ export class ToolPositionComponent extends Component<
     const { workprocess, parentState, dispatch } = this.props;
     const payload = toolPositionWrite(this.items, index, parentState.toolPosition.value);
     if (payload === null) return;
-    dispatch({ ...setData(payload, workprocess, DataType.ToolPosition) });
+    dispatch(setData(payload, workprocess, DataType.ToolPosition));
   }
 
   private moveTo(index: number) {

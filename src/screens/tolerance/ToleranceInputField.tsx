@@ -2,7 +2,7 @@ import { Component } from 'react';
 import type { SvgIcon } from '../../assets/icons/SvgIcon';
 import { FormattingUtils } from '../../calc/FormattingUtils';
 import type { ToleranceState } from '../../model/DataField';
-import { NumberInputRow } from '../../widgets/NumberInputRow';
+import { NumberInputRow, type NumberInputRowHandle } from '../../widgets/NumberInputRow';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import type { TypedToleranceField } from './rules/toleranceHandlers';
 
@@ -27,7 +27,7 @@ export abstract class ToleranceInputField extends Component<ToleranceInputFieldP
   protected abstract readonly traits: InputTraits;
   protected readonly icon: SvgIcon | undefined = undefined;
 
-  private row: NumberInputRow | null = null;
+  private row: NumberInputRowHandle | null = null;
 
   // The screen hands every field the whole record; a row redraws only for its own field.
   shouldComponentUpdate(next: ToleranceInputFieldProps) {
@@ -54,7 +54,7 @@ export abstract class ToleranceInputField extends Component<ToleranceInputFieldP
     this.props.onValueChange(FormattingUtils.getFloatValueFromText(text));
   };
 
-  private setRow = (row: NumberInputRow | null) => {
+  private setRow = (row: NumberInputRowHandle | null) => {
     this.row = row;
   };
 

@@ -9,6 +9,7 @@ import type { ToleranceTabParamList } from '../../app/navigation/types';
 import type { ToleranceRecord } from '../../data/toleranceTable';
 import { formatString, strings } from '../../i18n/strings';
 import type { ToleranceState } from '../../model/DataField';
+import { writeActions } from '../../model/fieldWrites';
 import type { WorkProcess } from '../../model/WorkProcess';
 import { showAlert } from '../../platform/alert';
 import { logScreenView } from '../../platform/analytics';
@@ -34,7 +35,6 @@ import {
   isToleranceAlert,
   toleranceIsoList,
   toleranceQualityList,
-  toleranceWriteActions,
   type ToleranceAdjustment,
   type ToleranceAlert,
   type ToleranceOutcome,
@@ -108,7 +108,7 @@ export class ToleranceScreen extends Component<ToleranceScreenProps, ToleranceSc
   /** Sends the writes of one handler, in order; the screen draws once they are all in. */
   updateInStore(writes: readonly ToleranceWrite[]) {
     const { dispatch, config } = this.props;
-    for (const action of toleranceWriteActions(config.workprocess, writes)) dispatch({ ...action });
+    for (const action of writeActions(config.workprocess, writes)) dispatch(action);
   }
 
   private handleOutcome(outcome: ToleranceOutcome) {

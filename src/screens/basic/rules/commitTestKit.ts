@@ -9,14 +9,13 @@ import {
   STORE_KEYS,
   type CalculationState,
 } from '../../../model/calculationState';
+import { writeActions, type FieldWrite } from '../../../model/fieldWrites';
 import { commitField } from './commits';
 import {
   isAlert,
-  writeActions,
   type AlertSpec,
   type CommitFlagsOf,
   type CommitOutcome,
-  type FieldWrite,
   type LinkedWidget,
   type NumberFieldSlug,
 } from './commitTypes';

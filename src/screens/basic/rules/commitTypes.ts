@@ -1,7 +1,6 @@
-import type { DataType } from '../../../model/DataType';
 import type { WorkProcess } from '../../../model/WorkProcess';
 import type { NumberField, WorkProcessState } from '../../../model/DataField';
-import { setData, type SetDataAction } from '../../../model/calculationState';
+import type { FieldWrite } from '../../../model/fieldWrites';
 import type { StringKey } from '../../../i18n/strings';
 
 /** The eleven linked input widgets of the machine-data and power screens. */
@@ -82,13 +81,6 @@ export interface AlertSpec<F> {
   buttons: readonly AlertButton<F>[];
 }
 
-/** One set-data of a commit; the committed field has `calculated` false, its dependents true. */
-export interface FieldWrite {
-  dataType: DataType;
-  value: number;
-  calculated: boolean;
-}
-
 /** Either exactly one alert (nothing written) or the writes in order, and the row's new text if it is set. */
 export type CommitOutcome<F> =
   { alert: AlertSpec<F> } | { writes: readonly FieldWrite[]; text?: string };
@@ -103,14 +95,4 @@ export type CommitRule<F> = (
 
 export function isAlert<F>(outcome: CommitOutcome<F>): outcome is { alert: AlertSpec<F> } {
   return 'alert' in outcome;
-}
-
-/** The set-data actions of a commit's writes, to be dispatched in this order. */
-export function writeActions(
-  workprocess: WorkProcess,
-  writes: readonly FieldWrite[],
-): SetDataAction[] {
-  return writes.map(({ dataType, value, calculated }) =>
-    setData({ value, calculated }, workprocess, dataType),
-  );
 }

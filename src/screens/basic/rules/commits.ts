@@ -5,6 +5,7 @@ import { TPCCalc } from '../../../calc/TPCCalc';
 import { DataType } from '../../../model/DataType';
 import { WorkProcess } from '../../../model/WorkProcess';
 import type { WorkProcessState } from '../../../model/DataField';
+import type { FieldWrite } from '../../../model/fieldWrites';
 import type { StringKey } from '../../../i18n/strings';
 import {
   adjustOrMaintainAlert,
@@ -20,7 +21,6 @@ import type {
   ConfirmFlags,
   CutDepthHorzFlags,
   DiameterFlags,
-  FieldWrite,
   LinkedWidget,
   NoFlags,
 } from './commitTypes';

@@ -7,7 +7,8 @@ import { DataType } from '../../../model/DataType';
 import { WorkProcess } from '../../../model/WorkProcess';
 import { overrideLocaleIdentifier } from '../../../platform/region';
 import { commitField } from '../../basic/rules/commits';
-import { isAlert, writeActions, type FieldWrite } from '../../basic/rules/commitTypes';
+import { isAlert } from '../../basic/rules/commitTypes';
+import { writeActions, type FieldWrite } from '../../../model/fieldWrites';
 import { overviewFigureText } from './overviewText';
 import {
   decidePowerUpdate,

@@ -7,7 +7,8 @@ import {
 import { FormattingUtils } from '../../../calc/FormattingUtils';
 import type { MaterialRecord } from '../../../data/MaterialRecord';
 import type { WorkProcessState } from '../../../model/DataField';
-import type { FieldWrite, NumberFieldSlug } from '../../basic/rules/commitTypes';
+import type { NumberFieldSlug } from '../../basic/rules/commitTypes';
+import type { FieldWrite } from '../../../model/fieldWrites';
 import { DataType } from '../../../model/DataType';
 import { WorkProcess } from '../../../model/WorkProcess';
 

@@ -1,10 +1,9 @@
 import { FormattingUtils } from '../../../calc/FormattingUtils';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import type { StringKey } from '../../../i18n/strings';
-import type { ToleranceState } from '../../../model/DataField';
+import type { FieldValue, ToleranceState } from '../../../model/DataField';
 import { DataType } from '../../../model/DataType';
-import { setData, type SetDataAction } from '../../../model/calculationState';
-import type { WorkProcess } from '../../../model/WorkProcess';
+import type { FieldWrite } from '../../../model/fieldWrites';
 import { plainNumberText } from './plainNumberText';
 import {
   getDeviationsForToleranceAndDiameter,
@@ -18,12 +17,8 @@ import {
 
 type View = readonly ToleranceRecord[];
 
-/** One set-data of a tolerance screen: the value and where it came from. */
-export interface ToleranceWrite {
-  dataType: DataType;
-  value: number | string | null;
-  calculated: boolean;
-}
+/** One set-data of a tolerance screen: the band is a text, and band and grade may be unset. */
+export type ToleranceWrite = FieldWrite<FieldValue>;
 
 /** The three fields that are typed, and so can have their shown text replaced. */
 export type TypedToleranceField = 'toleranceDiameter' | 'toleranceUpper' | 'toleranceLower';
@@ -329,15 +324,5 @@ export function toleranceQualityList(record: ToleranceState, view: View): Picker
     getToleranceQualityListForDiameterAndIso(diameter.value, band.value, view),
     grade,
     (a, b) => a - b,
-  );
-}
-
-/** The set-data actions of a handler's writes, to be dispatched in this order. */
-export function toleranceWriteActions(
-  workprocess: WorkProcess,
-  writes: readonly ToleranceWrite[],
-): SetDataAction[] {
-  return writes.map(({ dataType, value, calculated }) =>
-    setData({ value, calculated } as SetDataAction['payload'], workprocess, dataType),
   );
 }
