@@ -4,7 +4,7 @@ import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { useCalculationDispatch, useToleranceState } from '../../app/storeHooks';
 import { TOLERANCE_MILLING_TABLE } from '../../data/toleranceTable';
 import { WorkProcess } from '../../model/WorkProcess';
-import { ToleranceScreen, type ToleranceScreenConfig } from './ToleranceScreen';
+import { ToleranceScreen, type ToleranceScreenConfig } from './ToleranceScreen/ToleranceScreen';
 
 const CONFIG: ToleranceScreenConfig = {
   workprocess: WorkProcess.ToleranceMilling,

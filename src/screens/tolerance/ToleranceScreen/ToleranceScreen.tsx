@@ -2,24 +2,24 @@ import type { MaterialTopTabNavigationProp } from '@react-navigation/material-to
 import { Component } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { Dispatch } from 'redux';
-import type { SvgIcon } from '../../assets/icons/SvgIcon';
-import { colors } from '../../app/colors';
-import { countRender } from '../../app/renderCount';
-import type { ToleranceTabParamList } from '../../app/navigation/types';
-import type { ToleranceRecord } from '../../data/toleranceTable';
-import { formatString, strings } from '../../i18n/strings';
-import type { ToleranceState } from '../../model/DataField';
-import type { WorkProcess } from '../../model/WorkProcess';
-import { showAlert } from '../../platform/alert';
-import { logScreenView } from '../../platform/analytics';
-import { dismissKeyboard } from '../../platform/device';
+import type { SvgIcon } from '../../../assets/icons/SvgIcon';
+import { colors } from '../../../app/colors';
+import { countRender } from '../../../app/renderCount';
+import type { ToleranceTabParamList } from '../../../app/navigation/types';
+import type { ToleranceRecord } from '../../../data/toleranceTable';
+import { formatString, strings } from '../../../i18n/strings';
+import type { ToleranceState } from '../../../model/DataField';
+import type { WorkProcess } from '../../../model/WorkProcess';
+import { showAlert } from '../../../platform/alert';
+import { logScreenView } from '../../../platform/analytics';
+import { dismissKeyboard } from '../../../platform/device';
 import {
   KEYBOARD_AVOIDING_BEHAVIOR,
   TOLERANCE_FORM_END_SPACE,
   TOLERANCE_KEYBOARD_OFFSET,
-} from '../../platform/keyboard';
-import { DefaultText } from '../../widgets/DefaultText';
-import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
+} from '../../../platform/keyboard';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { InputAccessoryViewIOS } from '../../../widgets/InputAccessoryViewIOS';
 import { DefaultBorderButton } from './DefaultBorderButton';
 import {
   applyToleranceAdjustment,
@@ -40,8 +40,8 @@ import {
   type ToleranceOutcome,
   type ToleranceWrite,
   type TypedToleranceField,
-} from './rules/toleranceHandlers';
-import type { ToleranceCandidate } from './rules/toleranceLookup';
+} from '../rules/toleranceHandlers';
+import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { ToleranceDiameterComponent } from './ToleranceDiameterComponent';
 import { ToleranceGraph } from './ToleranceGraph';
 import type { ToleranceInputField } from './ToleranceInputField';

@@ -1,11 +1,11 @@
 import { PureComponent } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
-import { strings } from '../../i18n/strings';
-import { DefaultButton } from '../../widgets/DefaultButton';
-import { DefaultText } from '../../widgets/DefaultText';
-import { candidateTexts } from './rules/candidateTexts';
-import type { ToleranceCandidate } from './rules/toleranceLookup';
+import { colors } from '../../../app/colors';
+import { strings } from '../../../i18n/strings';
+import { DefaultButton } from '../../../widgets/DefaultButton';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { candidateTexts } from '../rules/candidateTexts';
+import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { ToleranceModalItem } from './ToleranceModalItem';
 
 export interface ToleranceModalProps {

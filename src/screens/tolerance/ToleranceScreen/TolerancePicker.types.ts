@@ -1,4 +1,4 @@
-import type { PickerEntry } from './rules/toleranceHandlers';
+import type { PickerEntry } from '../rules/toleranceHandlers';
 
 export interface TolerancePickerProps<V extends string | number> {
   /** Shown above the picker and read out as its name. */

@@ -1,7 +1,7 @@
 import { PureComponent } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../app/colors';
-import { DefaultText } from '../../widgets/DefaultText';
+import { colors } from '../../../app/colors';
+import { DefaultText } from '../../../widgets/DefaultText';
 
 export interface DefaultBorderButtonProps {
   text: string;

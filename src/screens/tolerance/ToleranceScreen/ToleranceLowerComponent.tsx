@@ -1,5 +1,5 @@
-import { IconUntererWert } from '../../assets/icons/icon_UntererWert';
-import type { InputTraits } from '../../widgets/rules/editingCycle';
+import { IconUntererWert } from '../../../assets/icons/icon_UntererWert';
+import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import { ToleranceInputField } from './ToleranceInputField';
 
 const TRAITS: InputTraits = { isSigned: true };

@@ -1,10 +1,10 @@
 import { Component } from 'react';
-import type { SvgIcon } from '../../assets/icons/SvgIcon';
-import { FormattingUtils } from '../../calc/FormattingUtils';
-import type { ToleranceState } from '../../model/DataField';
-import { NumberInputRow } from '../../widgets/NumberInputRow';
-import type { InputTraits } from '../../widgets/rules/editingCycle';
-import type { TypedToleranceField } from './rules/toleranceHandlers';
+import type { SvgIcon } from '../../../assets/icons/SvgIcon';
+import { FormattingUtils } from '../../../calc/FormattingUtils';
+import type { ToleranceState } from '../../../model/DataField';
+import { NumberInputRow } from '../../../widgets/NumberInputRow';
+import type { InputTraits } from '../../../widgets/rules/editingCycle';
+import type { TypedToleranceField } from '../rules/toleranceHandlers';
 
 /** What a tolerance screen gives each of its three input fields. */
 export interface ToleranceInputFieldProps {

@@ -1,15 +1,15 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconObererWert } from '../../assets/icons/icon_ObererWert';
-import { IconUntererWert } from '../../assets/icons/icon_UntererWert';
-import type { SvgIcon } from '../../assets/icons/SvgIcon';
-import { colors } from '../../app/colors';
-import { DefaultIcon } from '../../app/DefaultIcon';
-import { strings } from '../../i18n/strings';
-import { DefaultText } from '../../widgets/DefaultText';
-import { HorizontalDivider } from '../../widgets/HorizontalDivider';
-import { candidateTexts } from './rules/candidateTexts';
-import type { ToleranceCandidate } from './rules/toleranceLookup';
+import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
+import { IconUntererWert } from '../../../assets/icons/icon_UntererWert';
+import type { SvgIcon } from '../../../assets/icons/SvgIcon';
+import { colors } from '../../../app/colors';
+import { DefaultIcon } from '../../../app/DefaultIcon';
+import { strings } from '../../../i18n/strings';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { HorizontalDivider } from '../../../widgets/HorizontalDivider';
+import { candidateTexts } from '../rules/candidateTexts';
+import type { ToleranceCandidate } from '../rules/toleranceLookup';
 
 export interface ToleranceModalItemProps {
   tolerance: ToleranceCandidate;

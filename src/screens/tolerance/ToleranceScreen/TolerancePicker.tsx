@@ -1,8 +1,8 @@
 import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
-import { DefaultText } from '../../widgets/DefaultText';
+import { colors } from '../../../app/colors';
+import { DefaultText } from '../../../widgets/DefaultText';
 import { isSamePicker, type TolerancePickerProps } from './TolerancePicker.types';
 
 export type { TolerancePickerProps };

@@ -1,9 +1,9 @@
 import { Picker } from '@react-native-picker/picker';
 import { Component } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
-import { strings } from '../../i18n/strings';
-import { DefaultText } from '../../widgets/DefaultText';
+import { colors } from '../../../app/colors';
+import { strings } from '../../../i18n/strings';
+import { DefaultText } from '../../../widgets/DefaultText';
 import { isSamePicker, type TolerancePickerProps } from './TolerancePicker.types';
 
 export type { TolerancePickerProps };

@@ -1,13 +1,13 @@
 import { PureComponent } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text } from 'react-native-svg';
-import type { SvgIcon } from '../../assets/icons/SvgIcon';
-import { colors } from '../../app/colors';
-import { strings } from '../../i18n/strings';
-import { SVG_TEXT_FONT_FAMILY } from '../../platform/fonts';
-import { DefaultText } from '../../widgets/DefaultText';
-import { plainNumberText } from './rules/plainNumberText';
-import { graphFor, NOMINAL_LINE_HEIGHT } from './rules/toleranceGraph';
+import type { SvgIcon } from '../../../assets/icons/SvgIcon';
+import { colors } from '../../../app/colors';
+import { strings } from '../../../i18n/strings';
+import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { plainNumberText } from '../rules/plainNumberText';
+import { graphFor, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
 
 export interface ToleranceGraphProps {
   toleranceDiameter: number | null;

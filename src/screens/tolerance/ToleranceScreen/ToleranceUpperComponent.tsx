@@ -1,5 +1,5 @@
-import { IconObererWert } from '../../assets/icons/icon_ObererWert';
-import type { InputTraits } from '../../widgets/rules/editingCycle';
+import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
+import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import { ToleranceInputField } from './ToleranceInputField';
 
 const TRAITS: InputTraits = { isSigned: true };

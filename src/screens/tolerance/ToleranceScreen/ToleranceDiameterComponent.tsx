@@ -1,4 +1,4 @@
-import type { InputTraits } from '../../widgets/rules/editingCycle';
+import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import { ToleranceInputField } from './ToleranceInputField';
 
 const TRAITS: InputTraits = {};
