@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../app/colors';
 import { strings } from '../../../i18n/strings';
@@ -20,56 +20,44 @@ export interface ToleranceModalProps {
 const ignoreBack = () => undefined;
 
 /** The ISO search: a fading dialog over the dimmed screen with at most three fits. */
-export class ToleranceModal extends PureComponent<ToleranceModalProps> {
-  handleCancel = () => {
-    this.props.onSelect(null);
-  };
-
-  private renderItems() {
-    const { tolerances, onSelect } = this.props;
-    if (tolerances.length === 0) {
-      return (
-        <View style={styles.noData}>
-          <DefaultText style={styles.noDataText}>
-            {strings.screens_modal_tolerances_nodata}
-          </DefaultText>
-        </View>
-      );
-    }
-    return tolerances.map((tolerance) => (
-      <ToleranceModalItem
-        key={candidateTexts(tolerance).key}
-        tolerance={tolerance}
-        onSelect={onSelect}
-      />
-    ));
-  }
-
-  render() {
-    return (
-      <Modal
-        visible={this.props.visible}
-        transparent
-        animationType="fade"
-        onRequestClose={ignoreBack}
-      >
-        <View style={styles.backdrop}>
-          <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
-            <View style={styles.space} />
-            {this.renderItems()}
-            <DefaultButton
-              text={strings.screens_modal_tolerances_cancel}
-              textColor={colors.white}
-              backgroundColor={colors.karvell_orange}
-              onPress={this.handleCancel}
-            />
-            <View style={styles.space} />
-          </ScrollView>
-        </View>
-      </Modal>
-    );
-  }
-}
+export const ToleranceModal = memo(function ToleranceModal({
+  visible,
+  tolerances,
+  onSelect,
+}: ToleranceModalProps) {
+  const handleCancel = () => onSelect(null);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
+          <View style={styles.space} />
+          {tolerances.length === 0 ? (
+            <View style={styles.noData}>
+              <DefaultText style={styles.noDataText}>
+                {strings.screens_modal_tolerances_nodata}
+              </DefaultText>
+            </View>
+          ) : (
+            tolerances.map((tolerance) => (
+              <ToleranceModalItem
+                key={candidateTexts(tolerance).key}
+                tolerance={tolerance}
+                onSelect={onSelect}
+              />
+            ))
+          )}
+          <DefaultButton
+            text={strings.screens_modal_tolerances_cancel}
+            textColor={colors.white}
+            backgroundColor={colors.karvell_orange}
+            onPress={handleCancel}
+          />
+          <View style={styles.space} />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },

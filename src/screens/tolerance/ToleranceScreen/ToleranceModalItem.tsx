@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
 import { IconUntererWert } from '../../../assets/icons/icon_UntererWert';
@@ -16,57 +16,50 @@ export interface ToleranceModalItemProps {
   onSelect: (tolerance: ToleranceCandidate | null) => void;
 }
 
-/** One candidate of the search dialog; a tap anywhere takes it. */
-export class ToleranceModalItem extends Component<ToleranceModalItemProps> {
-  handlePress = () => {
-    this.props.onSelect(this.props.tolerance);
-  };
-
-  private renderLine(title: string, value: string, icon: SvgIcon, unit: string | undefined) {
-    return (
-      <View style={styles.line}>
-        <View style={styles.left}>
-          <DefaultText style={styles.label}>{title}</DefaultText>
-          <DefaultText style={styles.value}>{value}</DefaultText>
-        </View>
-        <View style={styles.right}>
-          <DefaultIcon source={icon} style={styles.icon} />
-          <DefaultText style={styles.label}>{unit}</DefaultText>
-        </View>
+function renderLine(title: string, value: string, icon: SvgIcon, unit: string | undefined) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.left}>
+        <DefaultText style={styles.label}>{title}</DefaultText>
+        <DefaultText style={styles.value}>{value}</DefaultText>
       </View>
-    );
-  }
-
-  render() {
-    const texts = candidateTexts(this.props.tolerance);
-    return (
-      <Pressable
-        role="button"
-        aria-label={texts.title}
-        onPress={this.handlePress}
-        style={styles.card}
-      >
-        <DefaultText style={styles.title}>{texts.title}</DefaultText>
-        {this.renderLine(
-          strings.data_input_title_toleranceUpper,
-          texts.upper,
-          IconObererWert,
-          strings.data_input_description_toleranceUpper,
-        )}
-        <HorizontalDivider color={colors.light_grey} />
-        {this.renderLine(
-          strings.data_input_title_toleranceLower,
-          texts.lower,
-          IconUntererWert,
-          strings.data_input_description_toleranceLower,
-        )}
-        <DefaultText style={styles.diff}>
-          {`${strings.screens_modal_tolerances_difference}: ${texts.diff}`}
-        </DefaultText>
-      </Pressable>
-    );
-  }
+      <View style={styles.right}>
+        <DefaultIcon source={icon} style={styles.icon} />
+        <DefaultText style={styles.label}>{unit}</DefaultText>
+      </View>
+    </View>
+  );
 }
+
+/** One candidate of the search dialog; a tap anywhere takes it. */
+export const ToleranceModalItem = memo(function ToleranceModalItem({
+  tolerance,
+  onSelect,
+}: ToleranceModalItemProps) {
+  const handlePress = () => onSelect(tolerance);
+  const texts = candidateTexts(tolerance);
+  return (
+    <Pressable role="button" aria-label={texts.title} onPress={handlePress} style={styles.card}>
+      <DefaultText style={styles.title}>{texts.title}</DefaultText>
+      {renderLine(
+        strings.data_input_title_toleranceUpper,
+        texts.upper,
+        IconObererWert,
+        strings.data_input_description_toleranceUpper,
+      )}
+      <HorizontalDivider color={colors.light_grey} />
+      {renderLine(
+        strings.data_input_title_toleranceLower,
+        texts.lower,
+        IconUntererWert,
+        strings.data_input_description_toleranceLower,
+      )}
+      <DefaultText style={styles.diff}>
+        {`${strings.screens_modal_tolerances_difference}: ${texts.diff}`}
+      </DefaultText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: 5, padding: 10, gap: 5 },

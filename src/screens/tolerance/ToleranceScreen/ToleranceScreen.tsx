@@ -1,15 +1,13 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
-import { Component } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import type { Dispatch } from 'redux';
+import { useDispatch } from 'react-redux';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../app/colors';
 import { countRender } from '../../../app/renderCount';
 import type { ToleranceTabParamList } from '../../../app/navigation/types';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { formatString, strings } from '../../../i18n/strings';
-import type { ToleranceState } from '../../../model/DataField';
-import type { WorkProcess } from '../../../model/WorkProcess';
 import { showAlert } from '../../../platform/alert';
 import { logScreenView } from '../../../platform/analytics';
 import { dismissKeyboard } from '../../../platform/device';
@@ -20,7 +18,6 @@ import {
 } from '../../../platform/keyboard';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { InputAccessoryViewIOS } from '../../../widgets/InputAccessoryViewIOS';
-import { DefaultBorderButton } from './DefaultBorderButton';
 import {
   applyToleranceAdjustment,
   findIsoCandidates,
@@ -30,10 +27,7 @@ import {
   handleLowerReport,
   handleQualityPick,
   handleUpperReport,
-  isFindIsoEnabled,
   isToleranceAlert,
-  toleranceIsoList,
-  toleranceQualityList,
   toleranceWriteActions,
   type ToleranceAdjustment,
   type ToleranceAlert,
@@ -42,17 +36,20 @@ import {
   type TypedToleranceField,
 } from '../rules/toleranceHandlers';
 import type { ToleranceCandidate } from '../rules/toleranceLookup';
+import { FindIsoButton } from './FindIsoButton';
 import { ToleranceDiameterComponent } from './ToleranceDiameterComponent';
 import { ToleranceGraph } from './ToleranceGraph';
-import type { ToleranceInputField } from './ToleranceInputField';
+import type { ToleranceRowHandle } from './ToleranceInputField';
+import { ToleranceIsoPicker } from './ToleranceIsoPicker';
 import { ToleranceLowerComponent } from './ToleranceLowerComponent';
 import { ToleranceModal } from './ToleranceModal';
-import { TolerancePicker } from './TolerancePicker';
+import { ToleranceQualityPicker } from './ToleranceQualityPicker';
 import { ToleranceUpperComponent } from './ToleranceUpperComponent';
+import { useToleranceRecordReader, type ToleranceProcess } from './toleranceStore';
 
 /** What tells the hole screen from the shaft screen. */
 export interface ToleranceScreenConfig {
-  workprocess: WorkProcess.ToleranceDrilling | WorkProcess.ToleranceMilling;
+  workprocess: ToleranceProcess;
   /** The table view: capital bands for holes, small ones for shafts. */
   view: readonly ToleranceRecord[];
   /** The work piece in the sketch. */
@@ -64,204 +61,157 @@ export interface ToleranceScreenConfig {
 interface ToleranceScreenProps {
   config: ToleranceScreenConfig;
   navigation: MaterialTopTabNavigationProp<ToleranceTabParamList>;
-  /** The screen's five fields as stored now. */
-  fields: ToleranceState;
-  dispatch: Dispatch;
 }
 
-interface ToleranceScreenState {
+interface ModalState {
   modalVisible: boolean;
   modalTolerances: readonly ToleranceCandidate[];
 }
 
+const CLOSED_MODAL: ModalState = { modalVisible: false, modalTolerances: [] };
+
+function Heading({ text }: { text: string }) {
+  return (
+    <DefaultText role="heading" style={styles.heading}>
+      {`${text}:`}
+    </DefaultText>
+  );
+}
+
 /**
  * A tolerance form: a diameter, then a band and grade picked (the deviations follow) or the
- * deviations typed (the band and grade follow). The rules decide; the screen shows and writes.
+ * deviations typed (the band and grade follow). The rules decide on the record as stored when
+ * the user acts; the screen shows and writes, and each widget draws its own fields.
  */
-export class ToleranceScreen extends Component<ToleranceScreenProps, ToleranceScreenState> {
-  state: ToleranceScreenState = { modalVisible: false, modalTolerances: [] };
+export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
+  countRender(config.analyticsName);
+  const { workprocess, view, inputAccessoryViewID, analyticsName } = config;
+  const readRecord = useToleranceRecordReader(workprocess);
+  const dispatch = useDispatch();
+  const [{ modalVisible, modalTolerances }, setModal] = useState(CLOSED_MODAL);
+  const diameterRow = useRef<ToleranceRowHandle>(null);
+  const upperRow = useRef<ToleranceRowHandle>(null);
+  const lowerRow = useRef<ToleranceRowHandle>(null);
 
-  private rows: Partial<Record<TypedToleranceField, ToleranceInputField | null>> = {};
-  private unsubscribers: (() => void)[] = [];
-
-  componentDidMount() {
-    const { navigation } = this.props;
-    this.unsubscribers = [
-      navigation.addListener('focus', this.onDidFocus),
+  // Subscribed before the first paint, as the navigator's focus may follow at once.
+  useLayoutEffect(() => {
+    const unsubscribers = [
+      navigation.addListener('focus', () => logScreenView(analyticsName)),
       // Ends an edit in progress, so it commits before the other screen shows.
       navigation.addListener('blur', dismissKeyboard),
     ];
-  }
+    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
+  }, [navigation, analyticsName]);
 
-  componentWillUnmount() {
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }
+  const handlers = useMemo(() => {
+    /** Sends the writes of one handler, in order; the widgets draw once they are all in. */
+    const updateInStore = (writes: readonly ToleranceWrite[]) => {
+      for (const action of toleranceWriteActions(workprocess, writes)) dispatch({ ...action });
+    };
+    const rows: Record<TypedToleranceField, RefObject<ToleranceRowHandle | null>> = {
+      toleranceDiameter: diameterRow,
+      toleranceUpper: upperRow,
+      toleranceLower: lowerRow,
+    };
+    /** The alert's button, decided on the fields as they stand when it is pressed. */
+    const adjust = (adjustment: ToleranceAdjustment) => {
+      const { writes, shownText } = applyToleranceAdjustment(readRecord(), view, adjustment);
+      updateInStore(writes);
+      rows[shownText.field].current?.setText(shownText.text);
+    };
+    const displayAlert = (alert: ToleranceAlert) => {
+      dismissKeyboard();
+      showAlert(
+        strings[alert.titleKey] || '',
+        formatString(strings[alert.messageKey], alert.valueText),
+        [{ text: strings[alert.buttonKey], onPress: () => adjust(alert.adjustment) }],
+      );
+    };
+    const handleOutcome = (outcome: ToleranceOutcome) => {
+      if (isToleranceAlert(outcome)) displayAlert(outcome.alert);
+      else updateInStore(outcome.writes);
+    };
+    return {
+      handleDiameterChange: (value: number) =>
+        handleOutcome(handleDiameterReport(readRecord(), view, value)),
+      handleUpperChange: (value: number) =>
+        handleOutcome(handleUpperReport(readRecord(), view, value)),
+      handleLowerChange: (value: number) =>
+        handleOutcome(handleLowerReport(readRecord(), view, value)),
+      handleIsoChange: (band: string | null) =>
+        updateInStore(handleIsoPick(readRecord(), view, band)),
+      handleQualityChange: (grade: number | null) =>
+        updateInStore(handleQualityPick(readRecord(), view, grade)),
+      openFindIsoModal: () => {
+        dismissKeyboard();
+        setModal({ modalVisible: true, modalTolerances: findIsoCandidates(readRecord(), view) });
+      },
+      closeFindIsoModal: (candidate: ToleranceCandidate | null) => {
+        setModal(CLOSED_MODAL);
+        updateInStore(handleCandidateTaken(readRecord(), view, candidate));
+      },
+    };
+  }, [workprocess, view, readRecord, dispatch]);
 
-  onDidFocus = () => {
-    logScreenView(this.props.config.analyticsName);
-  };
-
-  private get view() {
-    return this.props.config.view;
-  }
-
-  /** Sends the writes of one handler, in order; the screen draws once they are all in. */
-  updateInStore(writes: readonly ToleranceWrite[]) {
-    const { dispatch, config } = this.props;
-    for (const action of toleranceWriteActions(config.workprocess, writes)) dispatch({ ...action });
-  }
-
-  private handleOutcome(outcome: ToleranceOutcome) {
-    if (isToleranceAlert(outcome)) this.displayAlert(outcome.alert);
-    else this.updateInStore(outcome.writes);
-  }
-
-  displayAlert(alert: ToleranceAlert) {
-    dismissKeyboard();
-    showAlert(
-      strings[alert.titleKey] || '',
-      formatString(strings[alert.messageKey], alert.valueText),
-      [{ text: strings[alert.buttonKey], onPress: () => this.adjust(alert.adjustment) }],
-    );
-  }
-
-  /** The alert's button, decided on the fields as they stand when it is pressed. */
-  private adjust(adjustment: ToleranceAdjustment) {
-    const { writes, shownText } = applyToleranceAdjustment(
-      this.props.fields,
-      this.view,
-      adjustment,
-    );
-    this.updateInStore(writes);
-    this.rows[shownText.field]?.setText(shownText.text);
-  }
-
-  handleDiameterChange = (value: number) => {
-    this.handleOutcome(handleDiameterReport(this.props.fields, this.view, value));
-  };
-
-  handleUpperChange = (value: number) => {
-    this.handleOutcome(handleUpperReport(this.props.fields, this.view, value));
-  };
-
-  handleLowerChange = (value: number) => {
-    this.handleOutcome(handleLowerReport(this.props.fields, this.view, value));
-  };
-
-  handleIsoChange = (band: string | null) => {
-    this.updateInStore(handleIsoPick(this.props.fields, this.view, band));
-  };
-
-  handleQualityChange = (grade: number | null) => {
-    this.updateInStore(handleQualityPick(this.props.fields, this.view, grade));
-  };
-
-  openFindIsoModal = () => {
-    dismissKeyboard();
-    this.setState({
-      modalTolerances: findIsoCandidates(this.props.fields, this.view),
-      modalVisible: true,
-    });
-  };
-
-  closeFindIsoModal = (candidate: ToleranceCandidate | null) => {
-    this.setState({ modalVisible: false, modalTolerances: [] });
-    this.updateInStore(handleCandidateTaken(this.props.fields, this.view, candidate));
-  };
-
-  private rowRef = (field: TypedToleranceField) => (row: ToleranceInputField | null) => {
-    this.rows[field] = row;
-  };
-
-  private setDiameterRow = this.rowRef('toleranceDiameter');
-  private setUpperRow = this.rowRef('toleranceUpper');
-  private setLowerRow = this.rowRef('toleranceLower');
-
-  private renderHeading(text: string) {
-    return (
-      <DefaultText role="heading" style={styles.heading}>
-        {`${text}:`}
-      </DefaultText>
-    );
-  }
-
-  render() {
-    const { config, fields } = this.props;
-    countRender(config.analyticsName);
-    const { inputAccessoryViewID } = config;
-    const rowSettings = { fields, shortTitle: true, inputAccessoryViewID };
-    return (
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={KEYBOARD_AVOIDING_BEHAVIOR}
-        keyboardVerticalOffset={TOLERANCE_KEYBOARD_OFFSET}
+  const rowSettings = { workprocess, shortTitle: true, inputAccessoryViewID };
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+      keyboardVerticalOffset={TOLERANCE_KEYBOARD_OFFSET}
+    >
+      <ScrollView
+        testID={analyticsName}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
       >
-        <ScrollView
-          testID={config.analyticsName}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.form}
-        >
-          <ToleranceDiameterComponent
-            ref={this.setDiameterRow}
-            {...rowSettings}
-            onValueChange={this.handleDiameterChange}
-          />
-          {this.renderHeading(strings.screens_detail_row_title_iso)}
-          <View style={styles.pickers}>
-            <TolerancePicker
-              title={strings.data_input_title_toleranceIso}
-              entries={toleranceIsoList(fields, this.view)}
-              value={fields.toleranceIso.value}
-              isCalculated={fields.toleranceIso.calculated}
-              onValueChange={this.handleIsoChange}
-            />
-            <TolerancePicker
-              title={strings.data_input_title_toleranceQuality}
-              entries={toleranceQualityList(fields, this.view)}
-              value={fields.toleranceQuality.value}
-              isCalculated={fields.toleranceQuality.calculated}
-              onValueChange={this.handleQualityChange}
-            />
-          </View>
-          <View style={styles.valuesLine}>
-            {this.renderHeading(strings.screens_detail_row_title_tolerances)}
-            <DefaultBorderButton
-              text={strings.screens_detail_row_button_tolerances}
-              disabled={!isFindIsoEnabled(fields)}
-              onPress={this.openFindIsoModal}
-            />
-          </View>
-          <ToleranceUpperComponent
-            ref={this.setUpperRow}
-            {...rowSettings}
-            onValueChange={this.handleUpperChange}
-          />
-          <ToleranceLowerComponent
-            ref={this.setLowerRow}
-            {...rowSettings}
-            onValueChange={this.handleLowerChange}
-          />
-          {this.renderHeading(strings.screens_detail_row_title_visualization)}
-          <ToleranceGraph
-            toleranceDiameter={fields.toleranceDiameter.value}
-            toleranceUpper={fields.toleranceUpper.value}
-            toleranceLower={fields.toleranceLower.value}
-            icon={config.icon}
-          />
-        </ScrollView>
-        <InputAccessoryViewIOS
-          id={inputAccessoryViewID}
-          text={strings.screens_misc_button_submit_input}
-          onPress={dismissKeyboard}
+        <ToleranceDiameterComponent
+          ref={diameterRow}
+          {...rowSettings}
+          onValueChange={handlers.handleDiameterChange}
         />
-        <ToleranceModal
-          visible={this.state.modalVisible}
-          tolerances={this.state.modalTolerances}
-          onSelect={this.closeFindIsoModal}
+        <Heading text={strings.screens_detail_row_title_iso} />
+        <View style={styles.pickers}>
+          <ToleranceIsoPicker
+            workprocess={workprocess}
+            view={view}
+            onValueChange={handlers.handleIsoChange}
+          />
+          <ToleranceQualityPicker
+            workprocess={workprocess}
+            view={view}
+            onValueChange={handlers.handleQualityChange}
+          />
+        </View>
+        <View style={styles.valuesLine}>
+          <Heading text={strings.screens_detail_row_title_tolerances} />
+          <FindIsoButton workprocess={workprocess} onPress={handlers.openFindIsoModal} />
+        </View>
+        <ToleranceUpperComponent
+          ref={upperRow}
+          {...rowSettings}
+          onValueChange={handlers.handleUpperChange}
         />
-      </KeyboardAvoidingView>
-    );
-  }
+        <ToleranceLowerComponent
+          ref={lowerRow}
+          {...rowSettings}
+          onValueChange={handlers.handleLowerChange}
+        />
+        <Heading text={strings.screens_detail_row_title_visualization} />
+        <ToleranceGraph workprocess={workprocess} icon={config.icon} />
+      </ScrollView>
+      <InputAccessoryViewIOS
+        id={inputAccessoryViewID}
+        text={strings.screens_misc_button_submit_input}
+        onPress={dismissKeyboard}
+      />
+      <ToleranceModal
+        visible={modalVisible}
+        tolerances={modalTolerances}
+        onSelect={handlers.closeFindIsoModal}
+      />
+    </KeyboardAvoidingView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,15 @@
+import { memo } from 'react';
 import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
 import type { InputTraits } from '../../../widgets/rules/editingCycle';
-import { ToleranceInputField } from './ToleranceInputField';
+import { ToleranceInputField, type ToleranceRowProps } from './ToleranceInputField';
 
 const TRAITS: InputTraits = { isSigned: true };
 
 /** The upper limit deviation, mm; takes a minus sign. */
-export class ToleranceUpperComponent extends ToleranceInputField {
-  protected readonly slug = 'toleranceUpper';
-  protected readonly traits = TRAITS;
-  protected readonly icon = IconObererWert;
-}
+export const ToleranceUpperComponent = memo(function ToleranceUpperComponent(
+  props: ToleranceRowProps,
+) {
+  return (
+    <ToleranceInputField {...props} slug="toleranceUpper" traits={TRAITS} icon={IconObererWert} />
+  );
+});
