@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { countRender } from '../../../app/renderCount';
 import { FormattingUtils } from '../../../calc/FormattingUtils';
@@ -51,10 +51,7 @@ export function ToleranceInputField({
   useImperativeHandle(ref, () => ({ setText: (text) => row.current?.setText(text) }), []);
   countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.${slug}`);
   // A text that holds no number reports 0.
-  const handleUpdate = useCallback(
-    (text: string) => onValueChange(FormattingUtils.getFloatValueFromText(text)),
-    [onValueChange],
-  );
+  const handleUpdate = (text: string) => onValueChange(FormattingUtils.getFloatValueFromText(text));
   return (
     <NumberInputRow
       ref={row}

@@ -70,7 +70,7 @@ interface ModalState {
 
 const CLOSED_MODAL: ModalState = { modalVisible: false, modalTolerances: [] };
 
-function Heading({ text }: { text: string }) {
+function renderHeading(text: string) {
   return (
     <DefaultText role="heading" style={styles.heading}>
       {`${text}:`}
@@ -95,8 +95,9 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
 
   // Subscribed before the first paint, as the navigator's focus may follow at once.
   useLayoutEffect(() => {
+    const onDidFocus = () => logScreenView(analyticsName);
     const unsubscribers = [
-      navigation.addListener('focus', () => logScreenView(analyticsName)),
+      navigation.addListener('focus', onDidFocus),
       // Ends an edit in progress, so it commits before the other screen shows.
       navigation.addListener('blur', dismissKeyboard),
     ];
@@ -170,7 +171,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
           {...rowSettings}
           onValueChange={handlers.handleDiameterChange}
         />
-        <Heading text={strings.screens_detail_row_title_iso} />
+        {renderHeading(strings.screens_detail_row_title_iso)}
         <View style={styles.pickers}>
           <ToleranceIsoPicker
             workprocess={workprocess}
@@ -184,7 +185,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
           />
         </View>
         <View style={styles.valuesLine}>
-          <Heading text={strings.screens_detail_row_title_tolerances} />
+          {renderHeading(strings.screens_detail_row_title_tolerances)}
           <FindIsoButton workprocess={workprocess} onPress={handlers.openFindIsoModal} />
         </View>
         <ToleranceUpperComponent
@@ -197,7 +198,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
           {...rowSettings}
           onValueChange={handlers.handleLowerChange}
         />
-        <Heading text={strings.screens_detail_row_title_visualization} />
+        {renderHeading(strings.screens_detail_row_title_visualization)}
         <ToleranceGraph workprocess={workprocess} icon={config.icon} />
       </ScrollView>
       <InputAccessoryViewIOS
