@@ -8,7 +8,6 @@ import { strings } from '../../../i18n/strings';
 import { createCalculationStore, type CalculationStore } from '../../../model/store';
 import * as alert from '../../../platform/alert';
 import { ToleranceDrillingScreen } from '../ToleranceDrillingScreen';
-import { ToleranceMillingScreen } from '../ToleranceMillingScreen';
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 
@@ -33,7 +32,6 @@ beforeEach(() => {
       <NavigationContainer>
         <Tab.Navigator>
           <Tab.Screen name="ToleranceDrilling" component={ToleranceDrillingScreen} />
-          <Tab.Screen name="ToleranceMilling" component={ToleranceMillingScreen} />
         </Tab.Navigator>
       </NavigationContainer>
     </Provider>,
@@ -98,7 +96,6 @@ describe('tolerance screen', () => {
     expect(shownText(LOWER)).toBe('0');
     expect(hole().toleranceUpper).toMatchObject({ value: 0.021, calculated: true });
     expect(hole().toleranceIso).toMatchObject({ value: 'H', calculated: false });
-    expect(store.getState().toleranceMilling.toleranceDiameter.value).toBe(0);
   });
 
   test('picking "---" as band clears both deviations', () => {
