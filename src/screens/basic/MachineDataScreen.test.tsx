@@ -231,13 +231,17 @@ describe('renders per user action', () => {
     ).toEqual([]);
   });
 
-  test('a tolerance value renders its screen once, no machine-data screen', () => {
+  test('a tolerance value renders widgets of the hole form only, no machine-data screen', () => {
     fireEvent.press(screen.getByText(strings.screens_tolerance_tab));
     const diameter = within(screen.getByTestId('toleranceDrillingScreen')).getByLabelText(
       strings.data_input_title_toleranceDiameter,
     );
     fireEvent(diameter, 'focus');
     fireEvent.changeText(diameter, '25');
-    expect(rendersOf(() => fireEvent(diameter, 'blur'))).toEqual({ toleranceDrillingScreen: 1 });
+    const renders = rendersOf(() => fireEvent(diameter, 'blur'));
+    expect(renders['toleranceDrilling.toleranceDiameter']).toBe(1);
+    expect(Object.keys(renders).filter((name) => !name.startsWith('toleranceDrilling.'))).toEqual(
+      [],
+    );
   });
 });

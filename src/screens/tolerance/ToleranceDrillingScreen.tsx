@@ -1,10 +1,9 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import { IconBohrer } from '../../assets/icons/icon_bohrer';
 import type { ToleranceTabParamList } from '../../app/navigation/types';
-import { useCalculationDispatch, useToleranceState } from '../../app/storeHooks';
 import { TOLERANCE_DRILLING_TABLE } from '../../data/toleranceTable';
 import { WorkProcess } from '../../model/WorkProcess';
-import { ToleranceScreen, type ToleranceScreenConfig } from './ToleranceScreen';
+import { ToleranceScreen, type ToleranceScreenConfig } from './ToleranceScreen/ToleranceScreen';
 
 const CONFIG: ToleranceScreenConfig = {
   workprocess: WorkProcess.ToleranceDrilling,
@@ -18,9 +17,5 @@ const CONFIG: ToleranceScreenConfig = {
 export function ToleranceDrillingScreen({
   navigation,
 }: MaterialTopTabScreenProps<ToleranceTabParamList, 'ToleranceDrilling'>) {
-  const fields = useToleranceState(CONFIG.workprocess);
-  const dispatch = useCalculationDispatch();
-  return (
-    <ToleranceScreen config={CONFIG} navigation={navigation} fields={fields} dispatch={dispatch} />
-  );
+  return <ToleranceScreen config={CONFIG} navigation={navigation} />;
 }

@@ -240,7 +240,9 @@ export function handleQualityPick(
 }
 
 /** "find ISO" offers itself for typed deviations that no band explains. */
-export function isFindIsoEnabled(record: ToleranceState): boolean {
+export function isFindIsoEnabled(
+  record: Pick<ToleranceState, 'toleranceUpper' | 'toleranceLower' | 'toleranceIso'>,
+): boolean {
   return (
     record.toleranceUpper.value !== null &&
     record.toleranceLower.value !== null &&
@@ -305,10 +307,16 @@ function entriesOf<V extends string | number>(
   ];
 }
 
+/** What the two pickers' lists follow. */
+export type PickerFields = Pick<
+  ToleranceState,
+  'toleranceDiameter' | 'toleranceIso' | 'toleranceQuality'
+>;
+
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
 /** The band picker: the bands at the stored diameter that have the stored grade. */
-export function toleranceIsoList(record: ToleranceState, view: View): PickerEntry<string>[] {
+export function toleranceIsoList(record: PickerFields, view: View): PickerEntry<string>[] {
   const { toleranceDiameter: diameter, toleranceQuality: grade, toleranceIso: band } = record;
   return entriesOf(
     getToleranceIsoListForDiameter(diameter.value, grade.value, view),
@@ -318,7 +326,7 @@ export function toleranceIsoList(record: ToleranceState, view: View): PickerEntr
 }
 
 /** The grade picker: the grades of the stored band at the stored diameter. */
-export function toleranceQualityList(record: ToleranceState, view: View): PickerEntry<number>[] {
+export function toleranceQualityList(record: PickerFields, view: View): PickerEntry<number>[] {
   const { toleranceDiameter: diameter, toleranceIso: band, toleranceQuality: grade } = record;
   return entriesOf(
     getToleranceQualityListForDiameterAndIso(diameter.value, band.value, view),

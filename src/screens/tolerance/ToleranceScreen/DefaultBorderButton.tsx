@@ -1,7 +1,7 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../app/colors';
-import { DefaultText } from '../../widgets/DefaultText';
+import { colors } from '../../../app/colors';
+import { DefaultText } from '../../../widgets/DefaultText';
 
 export interface DefaultBorderButtonProps {
   text: string;
@@ -11,22 +11,23 @@ export interface DefaultBorderButtonProps {
 }
 
 /** A small outlined button in the brand colour. */
-export class DefaultBorderButton extends PureComponent<DefaultBorderButtonProps> {
-  render() {
-    const { text, disabled, onPress } = this.props;
-    return (
-      <Pressable
-        role="button"
-        aria-disabled={disabled}
-        disabled={disabled}
-        onPress={onPress}
-        style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
-      >
-        <DefaultText style={styles.text}>{text}</DefaultText>
-      </Pressable>
-    );
-  }
-}
+export const DefaultBorderButton = memo(function DefaultBorderButton({
+  text,
+  disabled,
+  onPress,
+}: DefaultBorderButtonProps) {
+  return (
+    <Pressable
+      role="button"
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
+    >
+      <DefaultText style={styles.text}>{text}</DefaultText>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   button: {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { ToleranceCandidate } from './rules/toleranceLookup';
+import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { ToleranceModal } from './ToleranceModal';
 
 const candidate = (over: Partial<ToleranceCandidate>): ToleranceCandidate => ({

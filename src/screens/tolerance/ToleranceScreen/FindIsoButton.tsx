@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { countRender } from '../../../app/renderCount';
+import { strings } from '../../../i18n/strings';
+import { isFindIsoEnabled } from '../rules/toleranceHandlers';
+import { DefaultBorderButton } from './DefaultBorderButton';
+import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+
+export interface FindIsoButtonProps {
+  workprocess: ToleranceProcess;
+  onPress: () => void;
+}
+
+/** "find ISO": usable for typed deviations that no stored band explains. */
+export const FindIsoButton = memo(function FindIsoButton({
+  workprocess,
+  onPress,
+}: FindIsoButtonProps) {
+  const upper = useToleranceField(workprocess, 'toleranceUpper');
+  const lower = useToleranceField(workprocess, 'toleranceLower');
+  const band = useToleranceField(workprocess, 'toleranceIso');
+  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.findIsoButton`);
+  const isEnabled = isFindIsoEnabled({
+    toleranceUpper: upper,
+    toleranceLower: lower,
+    toleranceIso: band,
+  });
+  return (
+    <DefaultBorderButton
+      text={strings.screens_detail_row_button_tolerances}
+      disabled={!isEnabled}
+      onPress={onPress}
+    />
+  );
+});

@@ -1,0 +1,133 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Rect, Text } from 'react-native-svg';
+import type { SvgIcon } from '../../../assets/icons/SvgIcon';
+import { colors } from '../../../app/colors';
+import { countRender } from '../../../app/renderCount';
+import { strings } from '../../../i18n/strings';
+import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { plainNumberText } from '../rules/plainNumberText';
+import { graphFor, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
+import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+
+export interface ToleranceGraphProps {
+  /** The graph shows the diameter and deviations stored for this work process. */
+  workprocess: ToleranceProcess;
+  /** The work piece: a drill for holes, a shaft for shafts. */
+  icon: SvgIcon;
+}
+
+/** One line of text above the line and above the band, so the drawing stays to scale. */
+const TEXT_LINE = 20;
+const TEXT_BASELINE = 15;
+const FONT_SIZE = 16;
+const ICON_SIZE = 120;
+const COLUMN = 100 / 3;
+
+const pct = (value: number) => `${value}%`;
+
+function renderText(text: string, column: number, top: number) {
+  return (
+    <Text
+      x={pct(COLUMN * column + COLUMN / 2)}
+      y={top + TEXT_BASELINE}
+      fontSize={FONT_SIZE}
+      fontFamily={SVG_TEXT_FONT_FAMILY}
+      fill={colors.not_quite_black}
+      textAnchor="middle"
+    >
+      {text}
+    </Text>
+  );
+}
+
+function renderNominalColumn(column: number, diameterText: string, offset: number) {
+  return (
+    <>
+      {renderText(diameterText, column, offset)}
+      <Rect
+        x={pct(COLUMN * column)}
+        y={offset + TEXT_LINE}
+        width={pct(COLUMN)}
+        height={NOMINAL_LINE_HEIGHT}
+        fill={colors.karvell_orange}
+      />
+    </>
+  );
+}
+
+/** The tolerance band of the stored deviations against the nominal line, to scale. */
+export const ToleranceGraph = memo(function ToleranceGraph({
+  workprocess,
+  icon: Icon,
+}: ToleranceGraphProps) {
+  const diameter = useToleranceField(workprocess, 'toleranceDiameter').value;
+  const upper = useToleranceField(workprocess, 'toleranceUpper').value;
+  const lower = useToleranceField(workprocess, 'toleranceLower').value;
+  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.toleranceGraph`);
+  const offsets = graphFor(diameter, upper, lower);
+  if (offsets === null || diameter === null || upper === null || lower === null) {
+    return (
+      <View style={[styles.panel, styles.request]} testID="toleranceGraph">
+        <DefaultText style={styles.requestText}>
+          {strings.screens_detail_tolerances_visualization_error}
+        </DefaultText>
+      </View>
+    );
+  }
+  const { nominalOffset: a, bandOffset: b, bandHeight: h } = offsets;
+  const bandTop = b + TEXT_LINE;
+  const height = Math.max(a + TEXT_LINE + NOMINAL_LINE_HEIGHT, bandTop + h + TEXT_LINE);
+  const diameterText = plainNumberText(diameter);
+  return (
+    <View style={styles.panel} testID="toleranceGraph">
+      <View style={styles.drawing}>
+        <Svg width="100%" height={height}>
+          {renderNominalColumn(0, diameterText, a)}
+          {renderText(plainNumberText(upper), 1, b)}
+          <Rect
+            x={pct(COLUMN)}
+            y={bandTop}
+            width={pct(COLUMN)}
+            height={h}
+            fill={colors.light_grey}
+          />
+          {/* The band's border is on its top and bottom edges only. */}
+          <Rect
+            x={pct(COLUMN)}
+            y={bandTop}
+            width={pct(COLUMN)}
+            height={1}
+            fill={colors.karvell_orange}
+          />
+          <Rect
+            x={pct(COLUMN)}
+            y={bandTop + h - 1}
+            width={pct(COLUMN)}
+            height={1}
+            fill={colors.karvell_orange}
+          />
+          {renderText(plainNumberText(lower), 1, bandTop + h)}
+          {renderNominalColumn(2, diameterText, a)}
+        </Svg>
+      </View>
+      <View style={styles.icon}>
+        <Icon width={ICON_SIZE} height={ICON_SIZE} />
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    padding: 10,
+    flexDirection: 'row',
+  },
+  request: { justifyContent: 'center', paddingVertical: 20 },
+  requestText: { flex: 1, fontSize: 16, color: colors.dark_grey, textAlign: 'center' },
+  drawing: { flex: 2, justifyContent: 'center' },
+  icon: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,68 @@
+import { memo } from 'react';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { colors } from '../../../app/colors';
+import { strings } from '../../../i18n/strings';
+import { DefaultButton } from '../../../widgets/DefaultButton';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { candidateTexts } from '../rules/candidateTexts';
+import type { ToleranceCandidate } from '../rules/toleranceLookup';
+import { ToleranceModalItem } from './ToleranceModalItem';
+
+export interface ToleranceModalProps {
+  visible: boolean;
+  /** The candidates, best first. */
+  tolerances: readonly ToleranceCandidate[];
+  /** The tapped candidate, or null for "Cancel". */
+  onSelect: (tolerance: ToleranceCandidate | null) => void;
+}
+
+// The back action does nothing: the dialog closes only through a candidate or "Cancel".
+const ignoreBack = () => undefined;
+
+/** The ISO search: a fading dialog over the dimmed screen with at most three fits. */
+export const ToleranceModal = memo(function ToleranceModal({
+  visible,
+  tolerances,
+  onSelect,
+}: ToleranceModalProps) {
+  const handleCancel = () => onSelect(null);
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+      <View style={styles.backdrop}>
+        <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
+          <View style={styles.space} />
+          {tolerances.length === 0 ? (
+            <View style={styles.noData}>
+              <DefaultText style={styles.noDataText}>
+                {strings.screens_modal_tolerances_nodata}
+              </DefaultText>
+            </View>
+          ) : (
+            tolerances.map((tolerance) => (
+              <ToleranceModalItem
+                key={candidateTexts(tolerance).key}
+                tolerance={tolerance}
+                onSelect={onSelect}
+              />
+            ))
+          )}
+          <DefaultButton
+            text={strings.screens_modal_tolerances_cancel}
+            textColor={colors.white}
+            backgroundColor={colors.karvell_orange}
+            onPress={handleCancel}
+          />
+          <View style={styles.space} />
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  list: { paddingHorizontal: 10, gap: 10 },
+  space: { height: 150 },
+  noData: { backgroundColor: colors.white, borderRadius: 5, padding: 20 },
+  noDataText: { fontSize: 16, color: colors.dark_grey, textAlign: 'center' },
+});

@@ -1,0 +1,74 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
+import { IconUntererWert } from '../../../assets/icons/icon_UntererWert';
+import type { SvgIcon } from '../../../assets/icons/SvgIcon';
+import { colors } from '../../../app/colors';
+import { DefaultIcon } from '../../../app/DefaultIcon';
+import { strings } from '../../../i18n/strings';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { HorizontalDivider } from '../../../widgets/HorizontalDivider';
+import { candidateTexts } from '../rules/candidateTexts';
+import type { ToleranceCandidate } from '../rules/toleranceLookup';
+
+export interface ToleranceModalItemProps {
+  tolerance: ToleranceCandidate;
+  onSelect: (tolerance: ToleranceCandidate | null) => void;
+}
+
+function renderLine(title: string, value: string, icon: SvgIcon, unit: string | undefined) {
+  return (
+    <View style={styles.line}>
+      <View style={styles.left}>
+        <DefaultText style={styles.label}>{title}</DefaultText>
+        <DefaultText style={styles.value}>{value}</DefaultText>
+      </View>
+      <View style={styles.right}>
+        <DefaultIcon source={icon} style={styles.icon} />
+        <DefaultText style={styles.label}>{unit}</DefaultText>
+      </View>
+    </View>
+  );
+}
+
+/** One candidate of the search dialog; a tap anywhere takes it. */
+export const ToleranceModalItem = memo(function ToleranceModalItem({
+  tolerance,
+  onSelect,
+}: ToleranceModalItemProps) {
+  const handlePress = () => onSelect(tolerance);
+  const texts = candidateTexts(tolerance);
+  return (
+    <Pressable role="button" aria-label={texts.title} onPress={handlePress} style={styles.card}>
+      <DefaultText style={styles.title}>{texts.title}</DefaultText>
+      {renderLine(
+        strings.data_input_title_toleranceUpper,
+        texts.upper,
+        IconObererWert,
+        strings.data_input_description_toleranceUpper,
+      )}
+      <HorizontalDivider color={colors.light_grey} />
+      {renderLine(
+        strings.data_input_title_toleranceLower,
+        texts.lower,
+        IconUntererWert,
+        strings.data_input_description_toleranceLower,
+      )}
+      <DefaultText style={styles.diff}>
+        {`${strings.screens_modal_tolerances_difference}: ${texts.diff}`}
+      </DefaultText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: colors.white, borderRadius: 5, padding: 10, gap: 5 },
+  title: { fontSize: 25, color: colors.karvell_orange },
+  line: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  left: { flex: 1 },
+  right: { alignItems: 'flex-end', justifyContent: 'space-between' },
+  label: { fontSize: 16, color: colors.not_quite_black },
+  value: { fontSize: 20, color: colors.karvell_orange },
+  icon: { width: 20, height: 20, margin: 0, tintColor: colors.not_quite_black },
+  diff: { fontSize: 16, color: colors.not_quite_black, marginTop: 5 },
+});

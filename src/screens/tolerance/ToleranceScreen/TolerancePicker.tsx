@@ -1,0 +1,62 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+import { colors } from '../../../app/colors';
+import { DefaultText } from '../../../widgets/DefaultText';
+import type { TolerancePickerProps } from './TolerancePicker.types';
+
+export type { TolerancePickerProps };
+
+/**
+ * A select list in a white panel: the browser's own select (touch and keyboard alike) and
+ * Android's drop-down. Entries are told apart by position, as the web hands back only texts.
+ */
+export function TolerancePicker<V extends string | number>({
+  title,
+  entries,
+  value,
+  isCalculated,
+  onValueChange,
+}: TolerancePickerProps<V>) {
+  const handleValueChange = (_value: string, index: number) => {
+    const entry = entries[index];
+    if (entry !== undefined) onValueChange(entry.value);
+  };
+  const selected = Math.max(
+    0,
+    entries.findIndex((entry) => entry.value === value),
+  );
+  const color = isCalculated ? colors.karvell_orange : colors.not_quite_black;
+  return (
+    <View style={styles.panel}>
+      <DefaultText style={styles.title}>{title}</DefaultText>
+      <Picker
+        aria-label={title}
+        selectedValue={String(selected)}
+        onValueChange={handleValueChange}
+        mode="dropdown"
+        dropdownIconColor={colors.not_quite_black}
+        style={[styles.picker, { color }]}
+      >
+        {entries.map((entry, index) => (
+          <Picker.Item
+            key={entry.label}
+            label={entry.label}
+            value={String(index)}
+            color={entry.isCalculated ? colors.karvell_orange : colors.not_quite_black}
+          />
+        ))}
+      </Picker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, backgroundColor: colors.white, borderRadius: 5, padding: 10, gap: 5 },
+  title: { fontSize: 16, color: colors.not_quite_black },
+  picker: {
+    fontSize: 25,
+    borderWidth: 0,
+    backgroundColor: colors.white,
+    minHeight: 40,
+  },
+});
