@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/types';
+import type { WorkProcessState } from '../../model/DataField';
 import { WorkProcess } from '../../model/WorkProcess';
 import { BladesComponent } from '../basic/BladesComponent';
 import { LengthComponent } from './LengthComponent';
@@ -7,10 +8,9 @@ import {
   PowerRow,
   PowerRowPair,
   PowerScreen,
-  usePowerBindings,
-  type PowerRowSettings,
   type PowerScreenConfig,
 } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
 import { SharpAngleComponent } from './SharpAngleComponent';
 
 const DRILLING: PowerScreenConfig = {
@@ -19,11 +19,11 @@ const DRILLING: PowerScreenConfig = {
   inputAccessoryViewID: 'inputAccessoryViewDrillingDetail',
 };
 
-function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings, fields: WorkProcessState) {
   return (
     <>
       <PowerRow>
-        <BladesComponent {...settings} inputType="segmentTab" />
+        <BladesComponent {...settings} parentState={fields} inputType="segmentTab" />
       </PowerRow>
       <PowerRowPair>
         <SharpAngleComponent {...settings} />
@@ -37,13 +37,5 @@ function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
 export function DrillingDetailScreen({
   navigation,
 }: StackScreenProps<MainStackParamList, 'DrillingDetail'>) {
-  const bindings = usePowerBindings(DRILLING.workprocess);
-  return (
-    <PowerScreen
-      config={DRILLING}
-      navigation={navigation}
-      renderInputs={renderInputs}
-      {...bindings}
-    />
-  );
+  return <PowerScreen config={DRILLING} navigation={navigation} renderInputs={renderInputs} />;
 }

@@ -1,5 +1,6 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { MainStackParamList } from '../../app/navigation/types';
+import type { WorkProcessState } from '../../model/DataField';
 import { WorkProcess } from '../../model/WorkProcess';
 import { CutDepthHorzComponent } from '../basic/CutDepthHorzComponent';
 import { FeedPerToothComponent } from '../basic/FeedPerToothComponent';
@@ -8,10 +9,9 @@ import { LengthComponent } from './LengthComponent';
 import {
   PowerRowPair,
   PowerScreen,
-  usePowerBindings,
-  type PowerRowSettings,
   type PowerScreenConfig,
 } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
 import { SetAngleComponent } from './SetAngleComponent';
 import { ToolPositionComponent } from './ToolPositionComponent';
 
@@ -21,16 +21,16 @@ const MILLING: PowerScreenConfig = {
   inputAccessoryViewID: 'inputAccessoryViewMillingDetail',
 };
 
-function renderInputs({ active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings, fields: WorkProcessState) {
   return (
     <>
       <PowerRowPair>
-        {/* Only the row on the visible screen reports a feed per tooth changed elsewhere. */}
-        <FeedPerToothComponent {...settings} active={active} />
+        {/* Reads the screen's focus itself: only the visible screen raises its alert. */}
+        <FeedPerToothComponent {...settings} parentState={fields} />
         <ToolPositionComponent {...settings} />
       </PowerRowPair>
       <PowerRowPair>
-        <CutDepthHorzComponent {...settings} />
+        <CutDepthHorzComponent {...settings} parentState={fields} />
         <CutDepthVertComponent {...settings} />
       </PowerRowPair>
       <PowerRowPair>
@@ -45,13 +45,5 @@ function renderInputs({ active, ...settings }: PowerRowSettings) {
 export function MillingDetailScreen({
   navigation,
 }: StackScreenProps<MainStackParamList, 'MillingDetail'>) {
-  const bindings = usePowerBindings(MILLING.workprocess);
-  return (
-    <PowerScreen
-      config={MILLING}
-      navigation={navigation}
-      renderInputs={renderInputs}
-      {...bindings}
-    />
-  );
+  return <PowerScreen config={MILLING} navigation={navigation} renderInputs={renderInputs} />;
 }

@@ -7,10 +7,9 @@ import {
   PowerRow,
   PowerRowPair,
   PowerScreen,
-  usePowerBindings,
-  type PowerRowSettings,
   type PowerScreenConfig,
 } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
 import { SetAngleComponent } from './SetAngleComponent';
 
 const TURNING: PowerScreenConfig = {
@@ -19,7 +18,7 @@ const TURNING: PowerScreenConfig = {
   inputAccessoryViewID: 'inputAccessoryViewTurningDetail',
 };
 
-function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings) {
   return (
     <>
       <PowerRowPair>
@@ -37,13 +36,5 @@ function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
 export function TurningDetailScreen({
   navigation,
 }: StackScreenProps<MainStackParamList, 'TurningDetail'>) {
-  const bindings = usePowerBindings(TURNING.workprocess);
-  return (
-    <PowerScreen
-      config={TURNING}
-      navigation={navigation}
-      renderInputs={renderInputs}
-      {...bindings}
-    />
-  );
+  return <PowerScreen config={TURNING} navigation={navigation} renderInputs={renderInputs} />;
 }

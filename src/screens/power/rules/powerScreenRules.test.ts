@@ -10,15 +10,15 @@ import { commitField } from '../../basic/rules/commits';
 import { isAlert, writeActions, type FieldWrite } from '../../basic/rules/commitTypes';
 import { overviewFigureText } from './overviewText';
 import {
+  changedInputs,
   decidePowerUpdate,
   plainValueWrites,
   powerWrites,
   resultRowSlugs,
   shouldComputeOnCreate,
-  stateChanged,
   valuesFilled,
   type PowerProcess,
-} from './powerScreens';
+} from './powerScreenRules';
 
 const steel = MATERIAL_LIST[0] as MaterialRecord;
 const other = MATERIAL_LIST[1] as MaterialRecord;
@@ -137,7 +137,6 @@ describe('completeness', () => {
     expect(decidePowerUpdate(process, complete, zeroed)).toEqual({
       compute: false,
       scrollToResults: false,
-      disableOverview: true,
     });
     expect(shouldComputeOnCreate(process, zeroed)).toBe(false);
   });
@@ -151,7 +150,6 @@ describe('completeness', () => {
       expect(decidePowerUpdate(process, without, chosen)).toEqual({
         compute: true,
         scrollToResults: false,
-        disableOverview: false,
       });
     },
   );
@@ -172,17 +170,17 @@ describe('change test', () => {
       setData({ material: steel }, WorkProcess.Drilling, DataType.Material),
     ).drilling;
     expect(rechosen).not.toBe(drilling);
-    expect(stateChanged(WorkProcess.Drilling, drilling, rechosen)).toBe(false);
+    expect(changedInputs(WorkProcess.Drilling, drilling, rechosen)).toEqual([]);
     expect(decidePowerUpdate(WorkProcess.Drilling, drilling, rechosen).compute).toBe(false);
-    expect(stateChanged(WorkProcess.Drilling, drilling, again)).toBe(false);
+    expect(changedInputs(WorkProcess.Drilling, drilling, again)).toEqual([]);
   });
 
   test('another record, even with equal values, is a change', () => {
     const copy = { ...steel };
     const changed = fieldsWith(WorkProcess.Drilling, { ...DRILLING, material: copy });
-    expect(stateChanged(WorkProcess.Drilling, drilling, changed)).toBe(true);
+    expect(changedInputs(WorkProcess.Drilling, drilling, changed)).toEqual(['material']);
     const another = fieldsWith(WorkProcess.Drilling, { ...DRILLING, material: other });
-    expect(stateChanged(WorkProcess.Drilling, drilling, another)).toBe(true);
+    expect(changedInputs(WorkProcess.Drilling, drilling, another)).toEqual(['material']);
   });
 
   test.each([
@@ -204,7 +202,6 @@ describe('change test', () => {
     expect(decidePowerUpdate(process, before, after)).toEqual({
       compute: true,
       scrollToResults: scrolls,
-      disableOverview: false,
     });
   });
 
@@ -217,7 +214,7 @@ describe('change test', () => {
   ] as const)('%s: %s alone is not watched', (process, slug, value) => {
     const before = fieldsWith(process, EXAMPLES[process]);
     const after = fieldsWith(process, { ...EXAMPLES[process], [slug]: value });
-    expect(stateChanged(process, before, after)).toBe(false);
+    expect(changedInputs(process, before, after)).toEqual([]);
   });
 
   test.each(Object.keys(EXAMPLES) as PowerProcess[])(
@@ -244,7 +241,7 @@ describe('one user action, one computation with the values after it', () => {
     const after = apply(WorkProcess.Drilling, before, outcome.writes);
     expect(after.feedPerTooth.value).toBe(0.08);
     const decision = decidePowerUpdate(WorkProcess.Drilling, before, after);
-    expect(decision).toEqual({ compute: true, scrollToResults: false, disableOverview: false });
+    expect(decision).toEqual({ compute: true, scrollToResults: false });
     expect(shownResults(WorkProcess.Drilling, after)).toEqual({
       power: '3',
       torque: '11.9',
