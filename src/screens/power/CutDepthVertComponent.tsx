@@ -6,8 +6,15 @@ import { PlainValueInput, type PowerInputSettings } from './PlainValueInput';
 const TRAITS: InputTraits = {};
 
 /** The infeed ap, in mm. */
-export const CutDepthVertComponent = memo(function CutDepthVertComponent(settings: PowerInputSettings) {
+export const CutDepthVertComponent = memo(function CutDepthVertComponent(
+  settings: PowerInputSettings,
+) {
   return (
-    <PlainValueInput {...settings} slug="cutDepthVert" dataType={DataType.CutDepthVert} traits={TRAITS} />
+    <PlainValueInput
+      {...settings}
+      slug="cutDepthVert"
+      dataType={DataType.CutDepthVert}
+      traits={TRAITS}
+    />
   );
 });

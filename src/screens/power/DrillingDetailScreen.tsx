@@ -4,12 +4,7 @@ import type { WorkProcessState } from '../../model/DataField';
 import { WorkProcess } from '../../model/WorkProcess';
 import { BladesComponent } from '../basic/BladesComponent';
 import { LengthComponent } from './LengthComponent';
-import {
-  PowerRow,
-  PowerRowPair,
-  PowerScreen,
-  type PowerScreenConfig,
-} from './PowerScreen';
+import { PowerRow, PowerRowPair, PowerScreen, type PowerScreenConfig } from './PowerScreen';
 import type { PowerInputSettings } from './PlainValueInput';
 import { SharpAngleComponent } from './SharpAngleComponent';
 

@@ -7,7 +7,5 @@ const TRAITS: InputTraits = {};
 
 /** The machining length Lf (the drilling depth in drilling), in mm. */
 export const LengthComponent = memo(function LengthComponent(settings: PowerInputSettings) {
-  return (
-    <PlainValueInput {...settings} slug="length" dataType={DataType.Length} traits={TRAITS} />
-  );
+  return <PlainValueInput {...settings} slug="length" dataType={DataType.Length} traits={TRAITS} />;
 });

@@ -16,7 +16,13 @@ export interface MaterialComponentProps {
   testID?: string;
 }
 
-function MaterialLines({ material, labelKey }: { material: MaterialRecord; labelKey: MaterialKey }) {
+function MaterialLines({
+  material,
+  labelKey,
+}: {
+  material: MaterialRecord;
+  labelKey: MaterialKey;
+}) {
   const { label, designation, kc, m } = materialTileTexts(material, labelKey);
   return (
     <>

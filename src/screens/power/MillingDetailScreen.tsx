@@ -6,11 +6,7 @@ import { CutDepthHorzComponent } from '../basic/CutDepthHorzComponent';
 import { FeedPerToothComponent } from '../basic/FeedPerToothComponent';
 import { CutDepthVertComponent } from './CutDepthVertComponent';
 import { LengthComponent } from './LengthComponent';
-import {
-  PowerRowPair,
-  PowerScreen,
-  type PowerScreenConfig,
-} from './PowerScreen';
+import { PowerRowPair, PowerScreen, type PowerScreenConfig } from './PowerScreen';
 import type { PowerInputSettings } from './PlainValueInput';
 import { SetAngleComponent } from './SetAngleComponent';
 import { ToolPositionComponent } from './ToolPositionComponent';

@@ -8,6 +8,11 @@ const TRAITS: InputTraits = { hasAngleMark: true };
 /** The drill's point angle σ, in degrees. */
 export const SharpAngleComponent = memo(function SharpAngleComponent(settings: PowerInputSettings) {
   return (
-    <PlainValueInput {...settings} slug="sharpAngle" dataType={DataType.SharpAngle} traits={TRAITS} />
+    <PlainValueInput
+      {...settings}
+      slug="sharpAngle"
+      dataType={DataType.SharpAngle}
+      traits={TRAITS}
+    />
   );
 });

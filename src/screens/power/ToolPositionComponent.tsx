@@ -113,7 +113,9 @@ export const ToolPositionComponent = memo(function ToolPositionComponent({
         testID="toolPosition"
         onPress={() => moveTo(nextToolPositionIndex(index))}
         style={styles.selector}
-        {...stepKeyProps((step: Step) => moveTo(steppedToolPositionIndex(field.items, index, step)))}
+        {...stepKeyProps((step: Step) =>
+          moveTo(steppedToolPositionIndex(field.items, index, step)),
+        )}
       >
         <ScrollView
           ref={scrollView}

@@ -3,12 +3,7 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { WorkProcess } from '../../model/WorkProcess';
 import { CutDepthVertComponent } from './CutDepthVertComponent';
 import { LengthComponent } from './LengthComponent';
-import {
-  PowerRow,
-  PowerRowPair,
-  PowerScreen,
-  type PowerScreenConfig,
-} from './PowerScreen';
+import { PowerRow, PowerRowPair, PowerScreen, type PowerScreenConfig } from './PowerScreen';
 import type { PowerInputSettings } from './PlainValueInput';
 import { SetAngleComponent } from './SetAngleComponent';
 

@@ -12,7 +12,10 @@ const STORE_KEY = {
 } as const satisfies Record<PowerProcess, keyof CalculationState>;
 
 /** The fields of a power work process in a store state. */
-export function powerFieldsOf(state: CalculationState, workprocess: PowerProcess): WorkProcessState {
+export function powerFieldsOf(
+  state: CalculationState,
+  workprocess: PowerProcess,
+): WorkProcessState {
   return state[STORE_KEY[workprocess]];
 }
 

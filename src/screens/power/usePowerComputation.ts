@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useCalculationDispatch } from '../../app/storeHooks';
 import type { WorkProcessState } from '../../model/DataField';
 import { writeActions } from '../basic/rules/commitTypes';
@@ -20,8 +20,9 @@ export function usePowerComputation(
 ) {
   const dispatch = useCalculationDispatch();
   const previous = useRef<WorkProcessState | null>(null);
-  // Before the screen is drawn, so the results never show a frame behind the inputs.
-  useLayoutEffect(() => {
+  // After the rows took the new values in, so the computation's writes do not redraw them; a
+  // store change is drawn synchronously, its effects run before the frame is painted.
+  useEffect(() => {
     const before = previous.current;
     if (before === fields) return;
     previous.current = fields;
@@ -37,4 +38,3 @@ export function usePowerComputation(
     if (update.scrollToResults) scrollToResults();
   }, [workprocess, fields, dispatch, scrollToResults]);
 }
-
