@@ -680,4 +680,21 @@ test.describe('material selection', () => {
       'StNr: 1.0037',
     );
   });
+
+  test('the focused search field shows no focus ring of the browser', async ({ page }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
+    await form.getByTestId('materialTile').click();
+    const input = page.getByPlaceholder(region.search, { exact: true });
+    await input.focus();
+    await expect(input).toBeFocused();
+    const outline = await input.evaluate((el) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(el);
+      return { outlineStyle, outlineWidth };
+    });
+    // The browser's own ring ('auto') ignores the width; any other style of width 0 draws nothing.
+    expect(outline.outlineStyle === 'none' || outline.outlineWidth === '0px').toBe(true);
+    expect(outline.outlineStyle).not.toBe('auto');
+  });
 });

@@ -175,7 +175,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 16,
     color: colors.not_quite_black,
-    // The caret shows where the typing goes; the browser draws no focus ring around the field.
+    // The caret shows where the typing goes: no focus ring of the browser around the field.
+    outlineStyle: 'solid',
     outlineWidth: 0,
   },
   list: { paddingHorizontal: 10 },
