@@ -681,7 +681,9 @@ test.describe('material selection', () => {
     );
   });
 
-  test('the focused search field shows no focus ring of the browser', async ({ page }, testInfo) => {
+  test('the focused search field shows no focus ring of the browser', async ({
+    page,
+  }, testInfo) => {
     const region = regionOf(testInfo.project.name);
     await start(page, region);
     const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
