@@ -681,6 +681,21 @@ test.describe('material selection', () => {
     );
   });
 
+  test('a choice at the reloaded address of the selection opens its power screen', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    await page.goto('/milling/power/material');
+    await expect(page.getByPlaceholder(region.search, { exact: true })).toBeVisible();
+    await search(page, region, 's235');
+    await rows(page, 'others').first().click();
+    const form = page.getByTestId(POWER_FORMS.Milling);
+    await expect(form).toBeInViewport();
+    await expect(form.getByTestId('materialTile')).toContainText('DIN_akt: S235JR');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/milling/power');
+  });
+
   test('the focused search field shows no focus ring of the browser', async ({
     page,
   }, testInfo) => {
