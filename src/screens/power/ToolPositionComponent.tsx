@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -72,14 +72,11 @@ export const ToolPositionComponent = memo(function ToolPositionComponent({
   }, [index, pageWidth, isSnapping]);
 
   /** `handleUpdate`: stores the choice at the index unless the store holds it already. */
-  const store = useCallback(
-    (at: number) => {
-      const { items, value } = readFields().toolPosition;
-      const payload = toolPositionWrite(items, at, value);
-      if (payload !== null) dispatch({ ...setData(payload, workprocess, DataType.ToolPosition) });
-    },
-    [readFields, dispatch, workprocess],
-  );
+  const store = (at: number) => {
+    const { items, value } = readFields().toolPosition;
+    const payload = toolPositionWrite(items, at, value);
+    if (payload !== null) dispatch({ ...setData(payload, workprocess, DataType.ToolPosition) });
+  };
 
   const moveTo = (at: number) => {
     setSnapping(true);
