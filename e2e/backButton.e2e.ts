@@ -185,11 +185,11 @@ const ADDRESSES: [string, Expected, string][] = [
     { kind: 'stack', title: 'screens_static_legalInfo' },
     '/legal-information',
   ],
-  // The material selection cannot store a choice without its power screen: that opens instead.
+  // The material selection of the work process its address names.
   [
     '/drilling/power/material',
-    { kind: 'stack', title: 'screens_detail_drilling' },
-    '/drilling/power',
+    { kind: 'stack', title: 'screens_detail_material' },
+    '/drilling/power/material',
   ],
   // Parameters never come from an address.
   [

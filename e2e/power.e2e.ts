@@ -678,4 +678,38 @@ test.describe('material selection', () => {
       'StNr: 1.0037',
     );
   });
+
+  test('a choice at the reloaded address of the selection opens its power screen', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    await page.goto('/milling/power/material');
+    await expect(page.getByPlaceholder(region.search, { exact: true })).toBeVisible();
+    await search(page, region, 's235');
+    await rows(page, 'others').first().click();
+    const form = page.getByTestId(POWER_FORMS.Milling);
+    await expect(form).toBeInViewport();
+    await expect(form.getByTestId('materialTile')).toContainText('DIN_akt: S235JR');
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/milling/power');
+  });
+
+  test('the focused search field shows no focus ring of the browser', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
+    await form.getByTestId('materialTile').click();
+    const input = page.getByPlaceholder(region.search, { exact: true });
+    await input.focus();
+    await expect(input).toBeFocused();
+    const outline = await input.evaluate((el) => {
+      const { outlineStyle, outlineWidth } = getComputedStyle(el);
+      return { outlineStyle, outlineWidth };
+    });
+    // The browser's own ring ('auto') ignores the width; any other style of width 0 draws nothing.
+    expect(outline.outlineStyle === 'none' || outline.outlineWidth === '0px').toBe(true);
+    expect(outline.outlineStyle).not.toBe('auto');
+  });
 });

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { strings } from '../i18n/strings';
+import { WorkProcess } from '../model/WorkProcess';
 import * as analytics from '../platform/analytics';
 import * as storage from '../platform/storage';
 import { AppRoot } from './AppRoot';
@@ -150,9 +151,8 @@ describe('header of the stack', () => {
     await waitFor(() => expect(screen.queryByText(strings.screens_formula_header)).toBeNull());
   });
 
-  const open = (
-    screenName: 'DrillingDetail' | 'TurningDetail' | 'MillingDetail' | 'MaterialDetail',
-  ) => act(() => navigationRef.navigate('MainNavigator', { screen: screenName }));
+  const open = (screenName: 'DrillingDetail' | 'TurningDetail' | 'MillingDetail') =>
+    act(() => navigationRef.navigate('MainNavigator', { screen: screenName }));
 
   test.each([
     ['DrillingDetail', 'drillingFormula'],
@@ -170,7 +170,12 @@ describe('header of the stack', () => {
     const stackRoutes = () =>
       navigationRef.getRootState()?.routes[0]?.state?.routes?.map((route) => route.name);
     await open('TurningDetail');
-    await open('MaterialDetail');
+    await act(() =>
+      navigationRef.navigate('MainNavigator', {
+        screen: 'MaterialDetail',
+        params: { workprocess: WorkProcess.Turning },
+      }),
+    );
     expect(stackRoutes()).toEqual(['BasicDataContainer', 'TurningDetail', 'MaterialDetail']);
     fireEvent.press(screen.getByLabelText(HEADER_BUTTON_LABELS.cancel));
     await waitFor(() => expect(stackRoutes()).toEqual(['BasicDataContainer']));

@@ -385,3 +385,12 @@ describe('values from published references', () => {
     ]);
   });
 });
+
+test('the list and its records are frozen: a change of a shared record throws', () => {
+  const first = row(1);
+  expect(() => Object.assign(first, { DIN: 'changed' })).toThrow(TypeError);
+  expect(() => Object.defineProperty(first, 'label', { value: 'DIN' })).toThrow(TypeError);
+  expect(first.DIN).toBe('St 37-2');
+  expect(Object.isFrozen(MATERIAL_LIST)).toBe(true);
+  expect(MATERIAL_LIST.every((r) => Object.isFrozen(r))).toBe(true);
+});

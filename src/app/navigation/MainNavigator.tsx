@@ -14,16 +14,16 @@ const Stack = createStackNavigator<MainStackParamList>();
 
 // Opened from the machine data or the side menu, so loaded when first opened.
 const DrillingDetailScreen = lazyScreen(
-  async () => (await import('../../screens/power/powerScreens')).DrillingDetailScreen,
+  async () => (await import('../../screens/power/powerFeature')).DrillingDetailScreen,
 );
 const MaterialDetailScreen = lazyScreen(
-  async () => (await import('../../screens/power/powerScreens')).MaterialDetailScreen,
+  async () => (await import('../../screens/power/powerFeature')).MaterialDetailScreen,
 );
 const MillingDetailScreen = lazyScreen(
-  async () => (await import('../../screens/power/powerScreens')).MillingDetailScreen,
+  async () => (await import('../../screens/power/powerFeature')).MillingDetailScreen,
 );
 const TurningDetailScreen = lazyScreen(
-  async () => (await import('../../screens/power/powerScreens')).TurningDetailScreen,
+  async () => (await import('../../screens/power/powerFeature')).TurningDetailScreen,
 );
 const AboutScreen = lazyScreen(
   async () => (await import('../../screens/info/infoScreens')).AboutScreen,

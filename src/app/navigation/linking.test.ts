@@ -1,4 +1,5 @@
 import { findFocusedRoute } from '@react-navigation/native';
+import { WorkProcess } from '../../model/WorkProcess';
 import { pathFromState, stateFromPath } from './linking';
 import type {
   BasicDataTabParamList,
@@ -71,9 +72,12 @@ function appState(...stack: RouteInState[]): State {
   } as State;
 }
 
-const materialParams = { materialHandler: () => undefined, material: { KC1_1: 1780 } };
 const onPowerScreen = (power: string, ...above: RouteInState[]) =>
   appState(tabs('BasicData', 'Drilling'), { name: power }, ...above);
+const materialOf = (workprocess: WorkProcess) => ({
+  name: 'MaterialDetail',
+  params: { workprocess },
+});
 
 /** Each screen: its address, the state showing it, and the screen that address opens. */
 const SCREENS: [string, string, State, string][] = [
@@ -97,13 +101,7 @@ const SCREENS: [string, string, State, string][] = [
   ]),
   ...Object.entries(STACK_SCREENS).map(([name, address]): [string, string, State, string] =>
     name === 'MaterialDetail'
-      ? // Its action cannot live in an address: a reload opens the power screen below it.
-        [
-          name,
-          address,
-          onPowerScreen('DrillingDetail', { name, params: materialParams }),
-          'DrillingDetail',
-        ]
+      ? [name, address, onPowerScreen('DrillingDetail', materialOf(WorkProcess.Drilling)), name]
       : [name, address, appState(tabs('BasicData', 'Milling'), { name }), name],
   ),
 ];
@@ -140,24 +138,28 @@ describe('every screen has an address', () => {
   });
 });
 
-describe('the material selection lives on its power screen', () => {
+describe('the material selection is at the address of its power screen', () => {
   test.each([
-    ['DrillingDetail', '/drilling/power/material'],
-    ['MillingDetail', '/milling/power/material'],
-    ['TurningDetail', '/turning/power/material'],
-  ])('opened from %s', (power, address) => {
-    expect(
-      pathFromState(onPowerScreen(power, { name: 'MaterialDetail', params: materialParams })),
-    ).toBe(address);
-    expect(stackOf(stateFromPath(address))).toEqual(['BasicDataContainer', power]);
+    ['DrillingDetail', WorkProcess.Drilling, '/drilling/power/material'],
+    ['MillingDetail', WorkProcess.Milling, '/milling/power/material'],
+    ['TurningDetail', WorkProcess.Turning, '/turning/power/material'],
+  ])('opened from %s', (power, workprocess, address) => {
+    expect(pathFromState(onPowerScreen(power, materialOf(workprocess)))).toBe(address);
+    const reloaded = stateFromPath(address);
+    expect(stackOf(reloaded)).toEqual(['BasicDataContainer', 'MaterialDetail']);
+    expect(reloaded && findFocusedRoute(reloaded)?.params).toEqual({ workprocess });
   });
 
-  test('opened with nothing below, it has an address that opens the first screen', () => {
-    expect(pathFromState(appState({ name: 'MaterialDetail', params: materialParams }))).toBe(
-      '/material',
+  test('its address names its work process, whatever is below it', () => {
+    expect(pathFromState(appState(materialOf(WorkProcess.Turning)))).toBe(
+      '/turning/power/material',
     );
-    expect(opensFirstScreen(stateFromPath('/material'))).toBe(true);
   });
+
+  test.each(['/tpc/power/material', '/material', '/drilling/material'])(
+    '%p opens the first screen',
+    (address) => expect(opensFirstScreen(stateFromPath(address))).toBe(true),
+  );
 });
 
 describe('addresses and parameters', () => {
@@ -170,12 +172,16 @@ describe('addresses and parameters', () => {
   });
 
   test.each([
-    ['/tolerances/shaft?title=Hacked', '/tolerances/shaft'],
-    ['/drilling/power/material?materialHandler=alert(1)', '/drilling/power'],
-    ['/about#top', '/about'],
-  ])('none is read from one: %s', (address, opens) => {
+    ['/tolerances/shaft?title=Hacked', '/tolerances/shaft', undefined],
+    [
+      '/drilling/power/material?workprocess=[MILLING]&title=Hacked',
+      '/drilling/power/material',
+      { workprocess: WorkProcess.Drilling },
+    ],
+    ['/about#top', '/about', undefined],
+  ])('none is read from its query: %s', (address, opens, params) => {
     const state = stateFromPath(address);
-    expect(state && findFocusedRoute(state)?.params).toBeUndefined();
+    expect(state && findFocusedRoute(state)?.params).toEqual(params);
     expect(state && pathFromState(state)).toBe(opens);
   });
 

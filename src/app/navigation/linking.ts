@@ -5,6 +5,8 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
+import { WorkProcess } from '../../model/WorkProcess';
+import type { PowerProcess } from '../../screens/power/rules/powerScreenRules';
 import type {
   BasicDataContainerParamList,
   BasicDataTabParamList,
@@ -34,6 +36,11 @@ interface AddressTable {
           { BasicData: Group<BasicDataTabParamList>; Tolerances: Group<ToleranceTabParamList> }
         >;
         Formula: Group<FormulaTabParamList>;
+        MaterialDetail: {
+          path: string;
+          parse: { workprocess: (segment: string) => PowerProcess | undefined };
+          stringify: { workprocess: (workprocess: PowerProcess) => string };
+        };
       } & Addresses<Omit<MainStackParamList, 'BasicDataContainer' | 'Formula' | 'MaterialDetail'>>
     >;
   };
@@ -42,10 +49,20 @@ interface AddressTable {
 type State = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
 type ResultState = ReturnType<typeof getStateFromPath>;
 
-/**
- * The address of every screen in the browser. The material selection is missing on purpose:
- * it lives on the address of the power screen that opened it (see `MATERIAL_SEGMENT`).
- */
+/** The address segment of each power calculation, as in `drilling/power`. */
+const POWER_SEGMENTS = {
+  [WorkProcess.Drilling]: 'drilling',
+  [WorkProcess.Milling]: 'milling',
+  [WorkProcess.Turning]: 'turning',
+} as const satisfies Record<PowerProcess, string>;
+
+const POWER_PROCESSES = [WorkProcess.Drilling, WorkProcess.Milling, WorkProcess.Turning] as const;
+
+function powerProcessOf(segment: string): PowerProcess | undefined {
+  return POWER_PROCESSES.find((process) => POWER_SEGMENTS[process] === segment);
+}
+
+/** The address of every screen in the browser. */
 export const LINKING_CONFIG: AddressTable = {
   initialRouteName: 'MainNavigator',
   screens: {
@@ -79,6 +96,12 @@ export const LINKING_CONFIG: AddressTable = {
         DrillingDetail: 'drilling/power',
         MillingDetail: 'milling/power',
         TurningDetail: 'turning/power',
+        // Under the address of the power screen whose material it chooses.
+        MaterialDetail: {
+          path: `:workprocess(${Object.values(POWER_SEGMENTS).join('|')})/power/material`,
+          parse: { workprocess: powerProcessOf },
+          stringify: { workprocess: (workprocess) => POWER_SEGMENTS[workprocess] },
+        },
         TermsAndCond: 'conditions-of-use',
         LegalInfo: 'legal-information',
         About: 'about',
@@ -87,55 +110,20 @@ export const LINKING_CONFIG: AddressTable = {
   },
 };
 
-/**
- * Appended to the power screen's address while the material selection is open. Its action
- * that stores the choice cannot be written into an address, so a reload opens the power
- * screen, from where the selection is one tap away.
- */
-export const MATERIAL_SEGMENT = 'material';
-
 function withoutQuery(path: string): string {
   return path.replace(/[?#].*$/, '');
 }
 
 /**
- * The screen an address opens, or undefined for the first screen. Queries are ignored:
- * route parameters (header titles, the material action) never come from an address.
+ * The screen an address opens, or undefined for the first screen. Route parameters come from
+ * the path alone: a query (header titles, say) is ignored.
  */
 export function stateFromPath(path: string): ResultState {
-  const segments = withoutQuery(path).split('/').filter(Boolean);
-  if (segments.at(-1) === MATERIAL_SEGMENT) segments.pop();
-  return getStateFromPath(`/${segments.join('/')}`, LINKING_CONFIG);
+  return getStateFromPath(withoutQuery(path), LINKING_CONFIG);
 }
 
-/** The main stack's state inside the drawer's, if it has been built. */
-function mainStackOf(state: State): State | undefined {
-  const drawerRoute = state.routes[state.index ?? state.routes.length - 1];
-  return drawerRoute?.name === 'MainNavigator' ? drawerRoute.state : undefined;
-}
-
-/** The same state with the top screen of the main stack taken off. */
-function withoutTopOfStack(state: State, stack: State): State {
-  const index = (stack.index ?? stack.routes.length - 1) - 1;
-  const routes = stack.routes.slice(0, index + 1);
-  const drawerIndex = state.index ?? state.routes.length - 1;
-  return {
-    ...state,
-    routes: state.routes.map((route, i) =>
-      i === drawerIndex ? { ...route, state: { ...stack, index, routes } } : route,
-    ),
-  } as State;
-}
-
-/** The address of a navigation state; it never carries route parameters. */
+/** The address of a navigation state: only the parameters that its path names. */
 export function pathFromState(state: State): string {
-  const stack = mainStackOf(state);
-  const top = stack?.routes[stack.index ?? stack.routes.length - 1];
-  if (stack && top?.name === 'MaterialDetail') {
-    const hasScreenBelow = (stack.index ?? stack.routes.length - 1) > 0;
-    const below = hasScreenBelow ? pathFromState(withoutTopOfStack(state, stack)) : '';
-    return `${below.replace(/\/$/, '')}/${MATERIAL_SEGMENT}`;
-  }
   return withoutQuery(getPathFromState(state, LINKING_CONFIG));
 }
 

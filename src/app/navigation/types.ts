@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { MaterialRecord } from '../../data/MaterialRecord';
+import type { PowerProcess } from '../../screens/power/rules/powerScreenRules';
 
 export type BasicDataTabParamList = {
   Drilling: undefined;
@@ -41,9 +41,8 @@ export type BasicDataContainerParams =
   | undefined;
 
 export interface MaterialDetailParams {
-  /** Stores a newly chosen material in the calling power screen's work process. */
-  materialHandler: (material: MaterialRecord) => void;
-  material: MaterialRecord | null;
+  /** The work process whose material the selection shows and stores. */
+  workprocess: PowerProcess;
 }
 
 export type MainStackParamList = {
@@ -52,7 +51,7 @@ export type MainStackParamList = {
   DrillingDetail: undefined;
   MillingDetail: undefined;
   TurningDetail: undefined;
-  MaterialDetail: MaterialDetailParams | undefined;
+  MaterialDetail: MaterialDetailParams;
   TermsAndCond: undefined;
   LegalInfo: undefined;
   About: undefined;

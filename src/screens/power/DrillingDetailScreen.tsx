@@ -3,15 +3,10 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { WorkProcess } from '../../model/WorkProcess';
 import { BladesComponent } from '../basic/BladesComponent';
 import { LengthComponent } from './LengthComponent';
-import {
-  PowerRow,
-  PowerRowPair,
-  PowerScreen,
-  usePowerBindings,
-  type PowerRowSettings,
-  type PowerScreenConfig,
-} from './PowerScreen';
+import { PowerScreen, type PowerScreenConfig } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
 import { SharpAngleComponent } from './SharpAngleComponent';
+import { RowPair } from '../../widgets/RowPair';
 
 const DRILLING: PowerScreenConfig = {
   workprocess: WorkProcess.Drilling,
@@ -19,16 +14,16 @@ const DRILLING: PowerScreenConfig = {
   inputAccessoryViewID: 'inputAccessoryViewDrillingDetail',
 };
 
-function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings) {
   return (
     <>
-      <PowerRow>
+      <RowPair>
         <BladesComponent {...settings} inputType="segmentTab" />
-      </PowerRow>
-      <PowerRowPair>
+      </RowPair>
+      <RowPair>
         <SharpAngleComponent {...settings} />
         <LengthComponent {...settings} />
-      </PowerRowPair>
+      </RowPair>
     </>
   );
 }
@@ -37,13 +32,5 @@ function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
 export function DrillingDetailScreen({
   navigation,
 }: StackScreenProps<MainStackParamList, 'DrillingDetail'>) {
-  const bindings = usePowerBindings(DRILLING.workprocess);
-  return (
-    <PowerScreen
-      config={DRILLING}
-      navigation={navigation}
-      renderInputs={renderInputs}
-      {...bindings}
-    />
-  );
+  return <PowerScreen config={DRILLING} navigation={navigation} renderInputs={renderInputs} />;
 }

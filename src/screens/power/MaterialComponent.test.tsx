@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
 import { overrideLocaleIdentifier } from '../../platform/region';
+import { rememberMatches } from './materialLabels';
 import { MaterialComponent } from './MaterialComponent';
 
 beforeAll(() => overrideLocaleIdentifier('en_US'));
@@ -10,13 +11,14 @@ afterAll(() => overrideLocaleIdentifier(null));
 
 const onPress = () => undefined;
 
-test('a search that relabels the shown record redraws the tile with the same props', () => {
-  const material = { ...(MATERIAL_LIST[0] as MaterialRecord) };
-  const { rerender } = render(<MaterialComponent material={material} onPress={onPress} />);
+test('a search that matches the shown record relabels the tile; one that misses it does not', () => {
+  const [material, other] = MATERIAL_LIST as [MaterialRecord, MaterialRecord];
+  render(<MaterialComponent material={material} onPress={onPress} />);
   expect(screen.getByText(/St 37-2/)).toBeTruthy();
-  material.filteredKey = 'DIN_akt';
-  rerender(<MaterialComponent material={material} onPress={onPress} />);
+  act(() => rememberMatches([{ record: material, key: 'DIN_akt' }]));
   expect(screen.getByText(/S235JR/)).toBeTruthy();
+  expect(screen.getByText(/DIN_akt:/)).toBeTruthy();
+  act(() => rememberMatches([{ record: other, key: 'StNr' }]));
   expect(screen.getByText(/DIN_akt:/)).toBeTruthy();
 });
 

@@ -1,9 +1,10 @@
-import { Component } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
-import type { MaterialRecord } from '../../data/MaterialRecord';
+import type { MaterialKey, MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
 import { DefaultText } from '../../widgets/DefaultText';
+import { useTileKey } from './materialLabels';
 import { materialTileTexts } from './rules/materialTile';
 
 export interface MaterialComponentProps {
@@ -15,71 +16,59 @@ export interface MaterialComponentProps {
   testID?: string;
 }
 
-/** The tile of a work-piece material with its Kienzle values, or the invitation to choose one. */
-export class MaterialComponent extends Component<MaterialComponentProps> {
-  /** The label key last drawn: a search relabels a record without replacing it. */
-  private shownKey: MaterialRecord['filteredKey'] = undefined;
-
-  shouldComponentUpdate(next: MaterialComponentProps) {
-    const { material, onPress, showTitle, testID } = this.props;
-    return (
-      next.material !== material ||
-      next.material?.filteredKey !== this.shownKey ||
-      next.onPress !== onPress ||
-      next.showTitle !== showTitle ||
-      next.testID !== testID
-    );
-  }
-
-  handlePress = () => {
-    this.props.onPress(this.props.material);
-  };
-
-  private renderMaterial(material: MaterialRecord) {
-    const { label, designation, kc, m } = materialTileTexts(material);
-    return (
-      <>
-        <DefaultText style={styles.line} numberOfLines={1}>
-          <DefaultText style={styles.label}>{label} </DefaultText>
-          {designation}
-        </DefaultText>
-        <DefaultText style={styles.line}>
-          <DefaultText style={styles.label}>KC: </DefaultText>
-          {kc}
-          <DefaultText style={styles.label}>{'   '}m: </DefaultText>
-          {m}
-        </DefaultText>
-      </>
-    );
-  }
-
-  render() {
-    const { material, showTitle = false, testID } = this.props;
-    this.shownKey = material?.filteredKey;
-    const hasTitle = showTitle || material === null;
-    return (
-      <Pressable
-        testID={testID}
-        role="button"
-        onPress={this.handlePress}
-        style={[styles.tile, hasTitle ? styles.withTitle : styles.withoutTitle]}
-      >
-        {hasTitle && (
-          <DefaultText style={styles.title}>{strings.data_input_title_material}</DefaultText>
-        )}
-        <View style={styles.content}>
-          {material === null ? (
-            <DefaultText style={styles.select}>
-              {strings.data_input_select_text_material}
-            </DefaultText>
-          ) : (
-            this.renderMaterial(material)
-          )}
-        </View>
-      </Pressable>
-    );
-  }
+function MaterialLines({
+  material,
+  labelKey,
+}: {
+  material: MaterialRecord;
+  labelKey: MaterialKey;
+}) {
+  const { label, designation, kc, m } = materialTileTexts(material, labelKey);
+  return (
+    <>
+      <DefaultText style={styles.line} numberOfLines={1}>
+        <DefaultText style={styles.label}>{label} </DefaultText>
+        {designation}
+      </DefaultText>
+      <DefaultText style={styles.line}>
+        <DefaultText style={styles.label}>KC: </DefaultText>
+        {kc}
+        <DefaultText style={styles.label}>{'   '}m: </DefaultText>
+        {m}
+      </DefaultText>
+    </>
+  );
 }
+
+/** The tile of a work-piece material with its Kienzle values, or the invitation to choose one. */
+export const MaterialComponent = memo(function MaterialComponent({
+  material,
+  onPress,
+  showTitle = false,
+  testID,
+}: MaterialComponentProps) {
+  const labelKey = useTileKey(material);
+  const hasTitle = showTitle || material === null;
+  return (
+    <Pressable
+      testID={testID}
+      role="button"
+      onPress={() => onPress(material)}
+      style={[styles.tile, hasTitle ? styles.withTitle : styles.withoutTitle]}
+    >
+      {hasTitle && (
+        <DefaultText style={styles.title}>{strings.data_input_title_material}</DefaultText>
+      )}
+      <View style={styles.content}>
+        {material === null ? (
+          <DefaultText style={styles.select}>{strings.data_input_select_text_material}</DefaultText>
+        ) : (
+          <MaterialLines material={material} labelKey={labelKey} />
+        )}
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   tile: {

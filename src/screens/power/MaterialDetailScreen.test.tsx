@@ -1,9 +1,14 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { Provider } from 'react-redux';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
+import { setData } from '../../model/calculationState';
+import { DataType } from '../../model/DataType';
+import { createCalculationStore } from '../../model/store';
+import { WorkProcess } from '../../model/WorkProcess';
 import { overrideLocaleIdentifier } from '../../platform/region';
 import { MaterialDetailScreen } from './MaterialDetailScreen';
 
@@ -11,15 +16,25 @@ type Props = StackScreenProps<MainStackParamList, 'MaterialDetail'>;
 
 const byNumber = (n: number) => MATERIAL_LIST.find((r) => r['Lfd.Nr'] === n) as MaterialRecord;
 
+/** The selection of milling's material, opened with the given one chosen. */
 function setUp(material: MaterialRecord | null) {
-  const materialHandler = jest.fn();
-  const navigation = { addListener: () => () => undefined, goBack: jest.fn() };
+  const store = createCalculationStore();
+  store.dispatch(setData({ material }, WorkProcess.Milling, DataType.Material));
+  const navigation = { addListener: () => () => undefined, popTo: jest.fn() };
   const props = {
     navigation,
-    route: { key: 'MaterialDetail', name: 'MaterialDetail', params: { materialHandler, material } },
+    route: {
+      key: 'MaterialDetail',
+      name: 'MaterialDetail',
+      params: { workprocess: WorkProcess.Milling },
+    },
   } as unknown as Props;
-  render(<MaterialDetailScreen {...props} />);
-  return { materialHandler, goBack: navigation.goBack };
+  render(
+    <Provider store={store}>
+      <MaterialDetailScreen {...props} />
+    </Provider>,
+  );
+  return { store, popTo: navigation.popTo };
 }
 
 const rows = (section: 'selected' | 'others') => screen.queryAllByTestId(`materialRow-${section}`);
@@ -61,14 +76,25 @@ test('a search that matches nothing hides the second title; the text stays as ty
   expect(screen.getByDisplayValue('42 crmo4')).toBeTruthy();
 });
 
-test('a tap hands the record to the handler, then goes back one step', () => {
-  const { materialHandler, goBack } = setUp(null);
+test("a tap stores the record as its work process's material, then goes back to its power screen", () => {
+  const { store, popTo } = setUp(null);
   search('toolox');
   expect(rows('others')).toHaveLength(2);
+  popTo.mockImplementation(() => {
+    expect(store.getState().milling.material.material).toBe(byNumber(319));
+  });
   fireEvent.press(row('others', 1).getByRole('button'));
-  expect(materialHandler).toHaveBeenCalledWith(byNumber(319));
-  expect(goBack).toHaveBeenCalledTimes(1);
-  expect(materialHandler.mock.invocationCallOrder[0]).toBeLessThan(
-    goBack.mock.invocationCallOrder[0] ?? 0,
-  );
+  expect(popTo).toHaveBeenCalledTimes(1);
+  expect(popTo).toHaveBeenCalledWith('MillingDetail');
+  expect(store.getState().drilling.material.material).toBeNull();
+});
+
+test('a search relabels the matched rows, and the chosen one on top when it matches', () => {
+  setUp(byNumber(1));
+  expect(row('selected', 0).getByText(/^DIN:/)).toBeTruthy();
+  search('s235');
+  expect(row('selected', 0).getByText(/^DIN_akt:/)).toBeTruthy();
+  expect(row('others', 0).getByText(/^DIN_akt:/)).toBeTruthy();
+  search('1.0037');
+  expect(row('selected', 0).getByText(/^StNr:/)).toBeTruthy();
 });

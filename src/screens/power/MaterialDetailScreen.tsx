@@ -1,16 +1,23 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { Component, memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../app/colors';
 import { countRender } from '../../app/renderCount';
 import type { MainStackParamList } from '../../app/navigation/types';
+import { useCalculationDispatch } from '../../app/storeHooks';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
+import { setData } from '../../model/calculationState';
+import { DataType } from '../../model/DataType';
+import { WorkProcess } from '../../model/WorkProcess';
 import { logScreenView } from '../../platform/analytics';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultText } from '../../widgets/DefaultText';
+import { rememberMatches } from './materialLabels';
 import { MaterialComponent } from './MaterialComponent';
+import { filterMaterials } from './materialSearch';
+import { usePowerField } from './powerStoreHooks';
 import {
   materialListRows,
   openingSections,
@@ -18,77 +25,72 @@ import {
   type MaterialListRow,
   type MaterialSections,
 } from './rules/materialSections';
+import type { PowerProcess } from './rules/powerScreenRules';
 
 type MaterialDetailScreenProps = StackScreenProps<MainStackParamList, 'MaterialDetail'>;
 
-interface MaterialDetailState {
-  search: string;
-  sections: MaterialSections;
-}
+/** The power screen of each work process, which a choice returns to. */
+const POWER_ROUTES = {
+  [WorkProcess.Drilling]: 'DrillingDetail',
+  [WorkProcess.Milling]: 'MillingDetail',
+  [WorkProcess.Turning]: 'TurningDetail',
+} as const satisfies Record<PowerProcess, keyof MainStackParamList>;
 
-/** The material selection: the chosen material on top, every other one below, searchable. */
-export class MaterialDetailScreen extends Component<
-  MaterialDetailScreenProps,
-  MaterialDetailState
-> {
-  private unsubscribeFocus: (() => void) | null = null;
+/**
+ * The material selection of one work process: its material on top, every other one below,
+ * searchable. A choice is stored in that work process.
+ */
+export function MaterialDetailScreen({ navigation, route }: MaterialDetailScreenProps) {
+  const { workprocess } = route.params;
+  const dispatch = useCalculationDispatch();
+  const chosen = usePowerField(workprocess, 'material').material;
+  const [search, setSearch] = useState('');
+  const [sections, setSections] = useState(() => openingSections(MATERIAL_LIST, chosen));
 
-  constructor(props: MaterialDetailScreenProps) {
-    super(props);
-    this.state = {
-      search: '',
-      sections: openingSections(MATERIAL_LIST, props.route.params?.material ?? null),
-    };
-  }
-
-  componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onDidFocus);
-  }
-
-  componentWillUnmount() {
-    this.unsubscribeFocus?.();
-  }
-
-  onDidFocus = () => {
-    logScreenView('materialList');
-  };
+  useEffect(
+    () => navigation.addListener('focus', () => logScreenView('materialList')),
+    [navigation],
+  );
 
   /** Runs on every keystroke; the list then follows the newest text when it can. */
-  filterMaterial = (text: string) => {
-    // The search labels the records it matches, so it runs here, once per keystroke.
-    const sections = searchSections(MATERIAL_LIST, this.state.sections, text);
-    this.setState({ search: text, sections });
+  const filterMaterial = (text: string) => {
+    const matches = filterMaterials(MATERIAL_LIST, text);
+    rememberMatches(matches);
+    setSearch(text);
+    setSections((shown) => searchSections(shown, matches));
   };
 
-  onPressCell = (material: MaterialRecord | null) => {
-    if (material === null) return;
-    this.props.route.params?.materialHandler(material);
-    this.props.navigation.goBack();
-  };
+  const onPressCell = useCallback(
+    (material: MaterialRecord | null) => {
+      if (material === null) return;
+      dispatch(setData({ material }, workprocess, DataType.Material));
+      // One step back to the power screen; after a reload it is not below yet and opens.
+      navigation.popTo(POWER_ROUTES[workprocess]);
+    },
+    [dispatch, navigation, workprocess],
+  );
 
-  render() {
-    countRender('materialList');
-    return (
-      <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
-        <View style={styles.searchBar}>
-          <TextInput
-            value={this.state.search}
-            onChangeText={this.filterMaterial}
-            placeholder={strings.screens_detail_material_search_placeholder}
-            placeholderTextColor={colors.dark_grey}
-            aria-label={strings.screens_detail_material_search_placeholder}
-            clearButtonMode="never"
-            allowFontScaling={false}
-            autoCorrect={false}
-            autoCapitalize="none"
-            returnKeyType="search"
-            style={styles.searchInput}
-          />
-        </View>
-        <MaterialList sections={this.state.sections} onPressCell={this.onPressCell} />
-      </KeyboardAvoidingView>
-    );
-  }
+  countRender('materialList');
+  return (
+    <KeyboardAvoidingView style={styles.screen} behavior={KEYBOARD_AVOIDING_BEHAVIOR}>
+      <View style={styles.searchBar}>
+        <TextInput
+          value={search}
+          onChangeText={filterMaterial}
+          placeholder={strings.screens_detail_material_search_placeholder}
+          placeholderTextColor={colors.dark_grey}
+          aria-label={strings.screens_detail_material_search_placeholder}
+          clearButtonMode="never"
+          allowFontScaling={false}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="search"
+          style={styles.searchInput}
+        />
+      </View>
+      <MaterialList sections={sections} onPressCell={onPressCell} />
+    </KeyboardAvoidingView>
+  );
 }
 
 const HEADER_HEIGHT = 40;
@@ -173,6 +175,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     fontSize: 16,
     color: colors.not_quite_black,
+    // The caret shows where the typing goes: no focus ring of the browser around the field.
+    outlineStyle: 'solid',
+    outlineWidth: 0,
   },
   list: { paddingHorizontal: 10 },
   sectionTitle: {

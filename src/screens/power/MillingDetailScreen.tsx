@@ -5,15 +5,11 @@ import { CutDepthHorzComponent } from '../basic/CutDepthHorzComponent';
 import { FeedPerToothComponent } from '../basic/FeedPerToothComponent';
 import { CutDepthVertComponent } from './CutDepthVertComponent';
 import { LengthComponent } from './LengthComponent';
-import {
-  PowerRowPair,
-  PowerScreen,
-  usePowerBindings,
-  type PowerRowSettings,
-  type PowerScreenConfig,
-} from './PowerScreen';
+import { PowerScreen, type PowerScreenConfig } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
 import { SetAngleComponent } from './SetAngleComponent';
 import { ToolPositionComponent } from './ToolPositionComponent';
+import { RowPair } from '../../widgets/RowPair';
 
 const MILLING: PowerScreenConfig = {
   workprocess: WorkProcess.Milling,
@@ -21,22 +17,22 @@ const MILLING: PowerScreenConfig = {
   inputAccessoryViewID: 'inputAccessoryViewMillingDetail',
 };
 
-function renderInputs({ active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings) {
   return (
     <>
-      <PowerRowPair>
-        {/* Only the row on the visible screen reports a feed per tooth changed elsewhere. */}
-        <FeedPerToothComponent {...settings} active={active} />
+      <RowPair>
+        {/* Reads the screen's focus itself: only the visible screen raises its alert. */}
+        <FeedPerToothComponent {...settings} />
         <ToolPositionComponent {...settings} />
-      </PowerRowPair>
-      <PowerRowPair>
+      </RowPair>
+      <RowPair>
         <CutDepthHorzComponent {...settings} />
         <CutDepthVertComponent {...settings} />
-      </PowerRowPair>
-      <PowerRowPair>
+      </RowPair>
+      <RowPair>
         <SetAngleComponent {...settings} />
         <LengthComponent {...settings} />
-      </PowerRowPair>
+      </RowPair>
     </>
   );
 }
@@ -45,13 +41,5 @@ function renderInputs({ active, ...settings }: PowerRowSettings) {
 export function MillingDetailScreen({
   navigation,
 }: StackScreenProps<MainStackParamList, 'MillingDetail'>) {
-  const bindings = usePowerBindings(MILLING.workprocess);
-  return (
-    <PowerScreen
-      config={MILLING}
-      navigation={navigation}
-      renderInputs={renderInputs}
-      {...bindings}
-    />
-  );
+  return <PowerScreen config={MILLING} navigation={navigation} renderInputs={renderInputs} />;
 }

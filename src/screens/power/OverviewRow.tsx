@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
 import type { DataType } from '../../model/DataType';
@@ -17,24 +17,27 @@ export interface OverviewRowProps {
 }
 
 /** One field of an overview, read-only: title, then the rounded value and its unit. */
-export class OverviewRow extends PureComponent<OverviewRowProps> {
-  render() {
-    const { title, dataType, value, description, isLast } = this.props;
-    return (
-      <View style={[styles.row, !isLast && styles.separated]} role="group" aria-label={title}>
-        <DefaultText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
-          {title}
+export const OverviewRow = memo(function OverviewRow({
+  title,
+  dataType,
+  value,
+  description,
+  isLast,
+}: OverviewRowProps) {
+  return (
+    <View style={[styles.row, !isLast && styles.separated]} role="group" aria-label={title}>
+      <DefaultText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        {title}
+      </DefaultText>
+      <View style={styles.valueLine}>
+        <DefaultText style={styles.value} testID="overviewValue">
+          {overviewFigureText(dataType, value)}
         </DefaultText>
-        <View style={styles.valueLine}>
-          <DefaultText style={styles.value} testID="overviewValue">
-            {overviewFigureText(dataType, value)}
-          </DefaultText>
-          {description ? <DefaultText style={styles.unit}>{description}</DefaultText> : null}
-        </View>
+        {description ? <DefaultText style={styles.unit}>{description}</DefaultText> : null}
       </View>
-    );
-  }
-}
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   row: { paddingVertical: 8 },

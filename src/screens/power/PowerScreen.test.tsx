@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
-import { setData, SET_DATA, type CalculationState } from '../../model/calculationState';
+import { setData, SET_DATA } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { createCalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
@@ -13,8 +13,10 @@ import * as analytics from '../../platform/analytics';
 import { overrideLocaleIdentifier } from '../../platform/region';
 import { BladesComponent } from '../basic/BladesComponent';
 import { LengthComponent } from './LengthComponent';
-import { PowerRow, PowerRowPair, PowerScreen, type PowerRowSettings } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
+import { PowerScreen } from './PowerScreen';
 import { SharpAngleComponent } from './SharpAngleComponent';
+import { RowPair } from '../../widgets/RowPair';
 
 const steel = MATERIAL_LIST[0] as MaterialRecord;
 
@@ -29,16 +31,16 @@ const RESULT_TYPES = new Set<string>([
   DataType.MainTime,
 ]);
 
-function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings) {
   return (
     <>
-      <PowerRow>
+      <RowPair>
         <BladesComponent {...settings} inputType="segmentTab" />
-      </PowerRow>
-      <PowerRowPair>
+      </RowPair>
+      <RowPair>
         <SharpAngleComponent {...settings} />
         <LengthComponent {...settings} />
-      </PowerRowPair>
+      </RowPair>
     </>
   );
 }
@@ -72,9 +74,8 @@ function setUp(inputs: Record<string, number>, material: MaterialRecord | null) 
     return dispatch(action);
   }) as typeof store.dispatch;
 
-  function Bound() {
-    const drilling = useSelector((state: CalculationState) => state.drilling);
-    return (
+  render(
+    <Provider store={store}>
       <PowerScreen
         config={{
           workprocess: WorkProcess.Drilling,
@@ -82,16 +83,8 @@ function setUp(inputs: Record<string, number>, material: MaterialRecord | null) 
           inputAccessoryViewID: 'inputAccessoryViewDrillingDetail',
         }}
         navigation={navigation}
-        fields={drilling}
-        isFocused
-        dispatch={store.dispatch}
         renderInputs={renderInputs}
       />
-    );
-  }
-  render(
-    <Provider store={store}>
-      <Bound />
     </Provider>,
   );
   return { store, results };
@@ -165,7 +158,7 @@ test('a drilling depth set back to 0 dims the panel and keeps the last results',
   expect(figure(strings.data_input_title_power)).toBe('2.8');
 });
 
-test('each focus reports the screen name; the tile opens the selection with the handler', () => {
+test('each focus reports the screen name; the tile opens the selection of its work process', () => {
   analytics.resetAnalyticsForTests();
   analytics.setAnalyticsCollectionEnabled(true);
   focusListeners.length = 0;
@@ -177,10 +170,69 @@ test('each focus reports the screen name; the tile opens the selection with the 
     'drillingDetail',
   ]);
   fireEvent.press(screen.getByTestId('materialTile'));
-  const [route, params] = (navigation.navigate as jest.Mock).mock.calls.at(-1);
-  expect(route).toBe('MaterialDetail');
-  expect(params.material).toBeNull();
-  act(() => params.materialHandler(steel));
-  expect(store.getState().drilling.material.material).toBe(steel);
+  expect(navigation.navigate).toHaveBeenLastCalledWith('MaterialDetail', {
+    workprocess: WorkProcess.Drilling,
+  });
+  // What the selection stores while it covers this screen.
+  act(() => {
+    store.dispatch(setData({ material: steel }, WorkProcess.Drilling, DataType.Material));
+  });
   expect(figure(strings.data_input_title_power)).toBe('2.8');
+});
+
+describe('renders per user action', () => {
+  const counted = globalThis as { __benchRenders?: Record<string, number> };
+  const previous = process.env.EXPO_PUBLIC_BENCH;
+  beforeAll(() => {
+    process.env.EXPO_PUBLIC_BENCH = '1';
+  });
+  afterAll(() => {
+    process.env.EXPO_PUBLIC_BENCH = previous;
+    delete counted.__benchRenders;
+  });
+
+  /** The input rows drawn while the action runs, with how often each was drawn. */
+  function rowRendersOf(action: () => void) {
+    counted.__benchRenders = {};
+    action();
+    const { drillingDetail: _screen, ...rows } = counted.__benchRenders;
+    return rows;
+  }
+
+  const commit = (label: string, text: string) => {
+    const input = screen.getByLabelText(label);
+    fireEvent(input, 'focus');
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'blur');
+  };
+
+  test('a committed value redraws its own row once, not the other row nor for the results', () => {
+    setUp(EXAMPLE, steel);
+    const mainTime = figure(strings.data_input_title_mainTime);
+    const length = `${WorkProcess.Drilling}length`;
+    const sharpAngle = `${WorkProcess.Drilling}sharpAngle`;
+    expect(rowRendersOf(() => commit(strings.data_input_title_length_milling, '30'))).toEqual({
+      [length]: 1,
+    });
+    expect(figure(strings.data_input_title_mainTime)).not.toBe(mainTime);
+    expect(rowRendersOf(() => commit(strings.data_input_title_short_sharpAngle, '130'))).toEqual({
+      [sharpAngle]: 1,
+    });
+  });
+
+  test('a new material or a value that stays the same redraws no row; a segment only its own', () => {
+    const { store } = setUp(EXAMPLE, null);
+    const other = MATERIAL_LIST[1] as MaterialRecord;
+    expect(
+      rowRendersOf(() =>
+        act(() => {
+          store.dispatch(setData({ material: other }, WorkProcess.Drilling, DataType.Material));
+        }),
+      ),
+    ).toEqual({});
+    expect(rowRendersOf(() => fireEvent.press(screen.getByRole('tab', { name: '3' })))).toEqual({
+      'drilling.blades': 1,
+    });
+    expect(rowRendersOf(() => commit(strings.data_input_title_length_milling, '40'))).toEqual({});
+  });
 });

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { memo } from 'react';
 import { DataType } from '../../model/DataType';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { PlainValueInput, type PowerInputSettings } from './PlainValueInput';
@@ -6,15 +6,8 @@ import { PlainValueInput, type PowerInputSettings } from './PlainValueInput';
 const TRAITS: InputTraits = { hasAngleMark: true };
 
 /** The tool's setting angle κ, in degrees. */
-export class SetAngleComponent extends Component<PowerInputSettings> {
-  render() {
-    return (
-      <PlainValueInput
-        {...this.props}
-        slug="setAngle"
-        dataType={DataType.SetAngle}
-        traits={TRAITS}
-      />
-    );
-  }
-}
+export const SetAngleComponent = memo(function SetAngleComponent(settings: PowerInputSettings) {
+  return (
+    <PlainValueInput {...settings} slug="setAngle" dataType={DataType.SetAngle} traits={TRAITS} />
+  );
+});

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { memo } from 'react';
 import { DataType } from '../../model/DataType';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { PlainValueInput, type PowerInputSettings } from './PlainValueInput';
@@ -6,15 +6,13 @@ import { PlainValueInput, type PowerInputSettings } from './PlainValueInput';
 const TRAITS: InputTraits = { hasAngleMark: true };
 
 /** The drill's point angle σ, in degrees. */
-export class SharpAngleComponent extends Component<PowerInputSettings> {
-  render() {
-    return (
-      <PlainValueInput
-        {...this.props}
-        slug="sharpAngle"
-        dataType={DataType.SharpAngle}
-        traits={TRAITS}
-      />
-    );
-  }
-}
+export const SharpAngleComponent = memo(function SharpAngleComponent(settings: PowerInputSettings) {
+  return (
+    <PlainValueInput
+      {...settings}
+      slug="sharpAngle"
+      dataType={DataType.SharpAngle}
+      traits={TRAITS}
+    />
+  );
+});

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconX } from '../../assets/icons/icon_x';
 import { colors } from '../../app/colors';
@@ -15,27 +15,24 @@ export interface SubHeaderProps {
 }
 
 /** The orange bar under the header that names the section and closes it. */
-export class SubHeader extends PureComponent<SubHeaderProps> {
-  render() {
-    const { title, onPress } = this.props;
-    return (
-      <View style={styles.bar}>
-        <DefaultText role="heading" style={styles.title} numberOfLines={1}>
-          {title}
-        </DefaultText>
-        <Pressable
-          role="button"
-          accessibilityLabel={CLOSE_LABEL}
-          testID="subHeaderClose"
-          onPress={onPress}
-          style={styles.close}
-        >
-          <DefaultIcon source={IconX} size={IconSize.Small} style={{ tintColor: colors.white }} />
-        </Pressable>
-      </View>
-    );
-  }
-}
+export const SubHeader = memo(function SubHeader({ title, onPress }: SubHeaderProps) {
+  return (
+    <View style={styles.bar}>
+      <DefaultText role="heading" style={styles.title} numberOfLines={1}>
+        {title}
+      </DefaultText>
+      <Pressable
+        role="button"
+        accessibilityLabel={CLOSE_LABEL}
+        testID="subHeaderClose"
+        onPress={onPress}
+        style={styles.close}
+      >
+        <DefaultIcon source={IconX} size={IconSize.Small} style={{ tintColor: colors.white }} />
+      </Pressable>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
-import { Provider, useSelector } from 'react-redux';
+import { Provider } from 'react-redux';
 import { strings } from '../../i18n/strings';
-import { resetData, type CalculationState } from '../../model/calculationState';
+import { resetData } from '../../model/calculationState';
 import { createCalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
 import { ToolPositionComponent } from './ToolPositionComponent';
@@ -15,21 +15,13 @@ function setUp() {
     actions.push(action);
     return dispatch(action);
   }) as typeof store.dispatch;
-  function Bound() {
-    const milling = useSelector((state: CalculationState) => state.milling);
-    return (
-      <ToolPositionComponent
-        workprocess={WorkProcess.Milling}
-        parentState={milling}
-        inputAccessoryViewID="inputAccessoryViewMillingDetail"
-        shortTitle
-        dispatch={store.dispatch}
-      />
-    );
-  }
   render(
     <Provider store={store}>
-      <Bound />
+      <ToolPositionComponent
+        workprocess={WorkProcess.Milling}
+        inputAccessoryViewID="inputAccessoryViewMillingDetail"
+        shortTitle
+      />
     </Provider>,
   );
   return { store, actions };

@@ -3,15 +3,10 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { WorkProcess } from '../../model/WorkProcess';
 import { CutDepthVertComponent } from './CutDepthVertComponent';
 import { LengthComponent } from './LengthComponent';
-import {
-  PowerRow,
-  PowerRowPair,
-  PowerScreen,
-  usePowerBindings,
-  type PowerRowSettings,
-  type PowerScreenConfig,
-} from './PowerScreen';
+import { PowerScreen, type PowerScreenConfig } from './PowerScreen';
+import type { PowerInputSettings } from './PlainValueInput';
 import { SetAngleComponent } from './SetAngleComponent';
+import { RowPair } from '../../widgets/RowPair';
 
 const TURNING: PowerScreenConfig = {
   workprocess: WorkProcess.Turning,
@@ -19,16 +14,16 @@ const TURNING: PowerScreenConfig = {
   inputAccessoryViewID: 'inputAccessoryViewTurningDetail',
 };
 
-function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
+function renderInputs(settings: PowerInputSettings) {
   return (
     <>
-      <PowerRowPair>
+      <RowPair>
         <SetAngleComponent {...settings} />
         <LengthComponent {...settings} />
-      </PowerRowPair>
-      <PowerRow>
+      </RowPair>
+      <RowPair>
         <CutDepthVertComponent {...settings} />
-      </PowerRow>
+      </RowPair>
     </>
   );
 }
@@ -37,13 +32,5 @@ function renderInputs({ active: _active, ...settings }: PowerRowSettings) {
 export function TurningDetailScreen({
   navigation,
 }: StackScreenProps<MainStackParamList, 'TurningDetail'>) {
-  const bindings = usePowerBindings(TURNING.workprocess);
-  return (
-    <PowerScreen
-      config={TURNING}
-      navigation={navigation}
-      renderInputs={renderInputs}
-      {...bindings}
-    />
-  );
+  return <PowerScreen config={TURNING} navigation={navigation} renderInputs={renderInputs} />;
 }

@@ -1,6 +1,11 @@
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { MATERIAL_LIST } from '../../data/materials';
-import { MATERIAL_FILTER_KEYS, filterMaterials, materialEntryText } from './materialSearch';
+import {
+  MATERIAL_FILTER_KEYS,
+  filterMaterials,
+  materialEntryText,
+  type MaterialMatch,
+} from './materialSearch';
 
 function material(n: number, entries: Partial<MaterialRecord>): MaterialRecord {
   return {
@@ -26,13 +31,9 @@ function material(n: number, entries: Partial<MaterialRecord>): MaterialRecord {
   };
 }
 
-const numbers = (list: readonly MaterialRecord[]) => list.map((r) => r['Lfd.Nr']);
+const numbers = (matches: readonly MaterialMatch[]) => matches.map((m) => m.record['Lfd.Nr']);
+const keys = (matches: readonly MaterialMatch[]) => matches.map((m) => m.key);
 const FIRST_333 = MATERIAL_LIST.slice(0, 333);
-
-// The search writes filteredKey onto the shared records: start each test from none.
-beforeEach(() => {
-  for (const r of MATERIAL_LIST) delete r.filteredKey;
-});
 
 test('searched keys and their order', () => {
   expect(MATERIAL_FILTER_KEYS).toEqual([
@@ -80,25 +81,25 @@ describe('on a small fixture', () => {
     ['45', [3], ['DIN']],
     ['GEHÄRTET', [4], ['DIN']],
     ['', [1, 2, 3, 4], ['StNr', 'StNr', 'StNr', 'StNr']],
-  ])('%p finds %p under %p', (text, found, keys) => {
+  ])('%p finds %p under %p', (text, found, matchedKeys) => {
     const result = filterMaterials(fixture(), text);
     expect(numbers(result)).toEqual(found);
-    expect(result.map((r) => r.filteredKey)).toEqual(keys);
+    expect(keys(result)).toEqual(matchedKeys);
   });
 
-  test('a record that does not match keeps its filteredKey; the result keeps list order', () => {
+  test('the matches keep list order and hold the records themselves, left as they were', () => {
     const list = fixture();
-    filterMaterials(list, '4');
-    expect(list.map((r) => r.filteredKey)).toEqual(['StNr', 'DIN', 'DIN', undefined]);
-    expect(numbers(filterMaterials(list, 'gs-'))).toEqual([1]);
-    expect(list.map((r) => r.filteredKey)).toEqual(['DIN', 'DIN', 'DIN', undefined]);
+    const before = structuredClone(list);
+    const result = filterMaterials(list, '4');
+    expect(keys(result)).toEqual(['StNr', 'DIN', 'DIN']);
+    expect(result.map((m) => m.record)).toEqual([list[0], list[1], list[2]]);
+    expect(result[0]?.record).toBe(list[0]);
+    expect(list).toEqual(before);
   });
 
-  test('returns a new array and leaves the list as it was', () => {
-    const list = fixture();
-    const result = filterMaterials(list, '');
-    expect(result).not.toBe(list);
-    expect(result[0]).toBe(list[0]);
+  test('runs over the frozen shipped list', () => {
+    expect(Object.isFrozen(MATERIAL_LIST[0])).toBe(true);
+    expect(() => filterMaterials(MATERIAL_LIST, 's235')).not.toThrow();
   });
 });
 
@@ -106,16 +107,16 @@ describe('on the shipped list', () => {
   test('1.0037 finds row 1 through StNr; s235 labels it DIN_akt', () => {
     const byNumber = filterMaterials(MATERIAL_LIST, '1.0037');
     expect(numbers(byNumber)).toEqual([1]);
-    expect(byNumber[0]?.filteredKey).toBe('StNr');
+    expect(byNumber[0]?.key).toBe('StNr');
     const byName = filterMaterials(MATERIAL_LIST, 's235');
-    expect(byName[0]?.['Lfd.Nr']).toBe(1);
-    expect(byName[0]?.filteredKey).toBe('DIN_akt');
+    expect(byName[0]?.record['Lfd.Nr']).toBe(1);
+    expect(byName[0]?.key).toBe('DIN_akt');
   });
 
   test('toolox finds exactly the two Toolox rows through Custom1', () => {
     const result = filterMaterials(FIRST_333, 'toolox');
     expect(numbers(result)).toEqual([279, 319]);
-    expect(result.map((r) => r.filteredKey)).toEqual(['Custom1', 'Custom1']);
+    expect(keys(result)).toEqual(['Custom1', 'Custom1']);
   });
 
   test('GEHÄRTET finds exactly rows 319 to 324', () => {
@@ -137,9 +138,8 @@ describe('on the shipped list', () => {
   });
 
   test('an empty text matches every record on StNr', () => {
-    filterMaterials(MATERIAL_LIST, 'toolox');
     const result = filterMaterials(MATERIAL_LIST, '');
     expect(result).toHaveLength(MATERIAL_LIST.length);
-    expect(result.every((r) => r.filteredKey === 'StNr')).toBe(true);
+    expect(result.every((m) => m.key === 'StNr')).toBe(true);
   });
 });

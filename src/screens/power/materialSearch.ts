@@ -27,23 +27,26 @@ function keyMatches(entry: MaterialEntry, search: string): boolean {
   return text.includes(search) || text.replace(/ /g, '').includes(search);
 }
 
+/** A record the search found, with the first key whose entry matched. */
+export interface MaterialMatch {
+  record: MaterialRecord;
+  key: MaterialFilterKey;
+}
+
 /**
- * The records whose searched entries contain the text, in list order. Case is ignored and
- * blanks are removed from the entries only, so "42crmo4" finds "42 CrMo 4" but "42 crmo4"
- * does not. Writes the first matching key to each match's `filteredKey`; the others keep theirs.
+ * The records whose searched entries contain the text, in list order, each with the first key
+ * that matched. Case is ignored and blanks are removed from the entries only, so "42crmo4"
+ * finds "42 CrMo 4" but "42 crmo4" does not. The records are left as they are.
  */
 export function filterMaterials(
   list: readonly MaterialRecord[],
   searchText: string,
-): MaterialRecord[] {
+): MaterialMatch[] {
   const search = searchText.toLowerCase();
-  const matches: MaterialRecord[] = [];
+  const matches: MaterialMatch[] = [];
   for (const record of list) {
     const key = MATERIAL_FILTER_KEYS.find((k) => keyMatches(record[k], search));
-    if (key !== undefined) {
-      record.filteredKey = key;
-      matches.push(record);
-    }
+    if (key !== undefined) matches.push({ record, key });
   }
   return matches;
 }

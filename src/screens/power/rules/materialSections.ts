@@ -1,5 +1,5 @@
-import type { MaterialKey, MaterialRecord } from '../../../data/MaterialRecord';
-import { filterMaterials } from '../materialSearch';
+import type { MaterialRecord } from '../../../data/MaterialRecord';
+import type { MaterialMatch } from '../materialSearch';
 
 /** Section 1: the material chosen so far; section 2: the others, or the matches of a search. */
 export interface MaterialSections {
@@ -18,11 +18,10 @@ export function openingSections(
 
 /** `filterMaterial`: section 2 becomes every match, the chosen material included; section 1 stays. */
 export function searchSections(
-  list: readonly MaterialRecord[],
   sections: MaterialSections,
-  text: string,
+  matches: readonly MaterialMatch[],
 ): MaterialSections {
-  return { selected: sections.selected, others: filterMaterials(list, text) };
+  return { selected: sections.selected, others: matches.map((match) => match.record) };
 }
 
 export type SectionName = 'selected' | 'others';
@@ -35,8 +34,6 @@ export type MaterialListRow =
       key: string;
       section: SectionName;
       material: MaterialRecord;
-      /** The label key as of this search, so a row redraws when it changes. */
-      labelKey: MaterialKey | undefined;
       length: number;
       offset: number;
     };
@@ -65,7 +62,6 @@ export function materialListRows(
         key: `${section}-${material['Lfd.Nr']}`,
         section,
         material,
-        labelKey: material.filteredKey,
         length: heights.row,
         offset,
       });

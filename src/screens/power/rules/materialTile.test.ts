@@ -1,11 +1,9 @@
 import { MATERIAL_LIST } from '../../../data/materials';
 import type { MaterialRecord } from '../../../data/MaterialRecord';
 import { overrideLocaleIdentifier } from '../../../platform/region';
-import { materialTileTexts } from './materialTile';
+import { materialTileTexts, tileKey } from './materialTile';
 
-const byNumber = (n: number) => ({
-  ...(MATERIAL_LIST.find((r) => r['Lfd.Nr'] === n) as MaterialRecord),
-});
+const byNumber = (n: number) => MATERIAL_LIST.find((r) => r['Lfd.Nr'] === n) as MaterialRecord;
 
 afterAll(() => overrideLocaleIdentifier(null));
 
@@ -14,7 +12,11 @@ test.each([
   ['de_DE', { kc: '1.780', m: '0,17' }],
 ])('%s: a material that never matched shows its DIN entry and the Kienzle values', (locale, k) => {
   overrideLocaleIdentifier(locale);
-  expect(materialTileTexts(byNumber(1))).toEqual({ label: 'DIN:', designation: 'St 37-2', ...k });
+  expect(materialTileTexts(byNumber(1), tileKey(undefined))).toEqual({
+    label: 'DIN:',
+    designation: 'St 37-2',
+    ...k,
+  });
 });
 
 test.each([
@@ -24,12 +26,18 @@ test.each([
   ['AFNOR', 11, 'E 36-3; E 36-4'],
   ['USA', 180, '5115'],
 ] as const)('after a match under %s, row %s shows %s', (key, row, designation) => {
-  const record = { ...byNumber(row), filteredKey: key };
-  expect(materialTileTexts(record)).toMatchObject({ label: `${key}:`, designation });
+  expect(materialTileTexts(byNumber(row), tileKey(key))).toMatchObject({
+    label: `${key}:`,
+    designation,
+  });
 });
 
 test('empty Kienzle values and an empty designation show as nothing after their labels', () => {
   overrideLocaleIdentifier('en_US');
-  const hardened = { ...byNumber(320), filteredKey: 'StNr' as const };
-  expect(materialTileTexts(hardened)).toEqual({ label: 'StNr:', designation: '', kc: '', m: '' });
+  expect(materialTileTexts(byNumber(320), 'StNr')).toEqual({
+    label: 'StNr:',
+    designation: '',
+    kc: '',
+    m: '',
+  });
 });

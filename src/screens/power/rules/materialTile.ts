@@ -13,16 +13,16 @@ export interface MaterialTileTexts {
 }
 
 /** The key a search last matched the record under, otherwise DIN. */
-export function tileKey(material: MaterialRecord): MaterialKey {
-  return material.filteredKey ?? 'DIN';
+export function tileKey(lastMatchedKey: MaterialKey | undefined): MaterialKey {
+  return lastMatchedKey ?? 'DIN';
 }
 
 function kienzleText(entry: MaterialEntry): string {
   return typeof entry === 'number' ? FormattingUtils.getTextFromValue(entry) : entry;
 }
 
-export function materialTileTexts(material: MaterialRecord): MaterialTileTexts {
-  const key = tileKey(material);
+/** The tile's texts for a material shown under the given key. */
+export function materialTileTexts(material: MaterialRecord, key: MaterialKey): MaterialTileTexts {
   return {
     label: `${key}:`,
     designation: materialEntryText(material[key]),

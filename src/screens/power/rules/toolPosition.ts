@@ -45,3 +45,8 @@ export function toolPositionWrite(
   if (item === undefined || item.value === storedValue) return null;
   return { value: item.value };
 }
+
+/** The width of the carousel and of each of its pages: half the window less 45, at least 60. */
+export function carouselPageWidth(windowWidth: number): number {
+  return Math.max(60, windowWidth / 2 - 45);
+}

@@ -117,28 +117,17 @@ export function changedInputs(
   return changed;
 }
 
-/** `stateChanged`: one of the watched inputs or the material differs between the two states. */
-export function stateChanged(
-  process: PowerProcess,
-  previous: WorkProcessState,
-  current: WorkProcessState,
-): boolean {
-  return changedInputs(process, previous, current).length > 0;
-}
-
 /** What a power screen does after one user action, decided from the states before and after it. */
 export interface PowerUpdate {
   compute: boolean;
   /** Bring the results panel into view (after the computation). */
   scrollToResults: boolean;
-  /** The results panel is dimmed from now on. */
-  disableOverview: boolean;
 }
 
 /**
  * The reaction to one store change: compute once when a watched input changed and the inputs
- * are complete; the dimming follows the completeness. The computation's own writes touch only
- * result fields, so the change they cause computes nothing.
+ * are complete. The computation's own writes touch only result fields, so the change they
+ * cause computes nothing.
  */
 export function decidePowerUpdate(
   process: PowerProcess,
@@ -151,7 +140,6 @@ export function decidePowerUpdate(
   return {
     compute,
     scrollToResults: compute && changed.includes(POWER_SCREEN_RULES[process].scrollsOn),
-    disableOverview: !complete,
   };
 }
 

@@ -11,15 +11,15 @@ import { isAlert } from '../../basic/rules/commitTypes';
 import { writeActions, type FieldWrite } from '../../../model/fieldWrites';
 import { overviewFigureText } from './overviewText';
 import {
+  changedInputs,
   decidePowerUpdate,
   plainValueWrites,
   powerWrites,
   resultRowSlugs,
   shouldComputeOnCreate,
-  stateChanged,
   valuesFilled,
   type PowerProcess,
-} from './powerScreens';
+} from './powerScreenRules';
 
 const steel = MATERIAL_LIST[0] as MaterialRecord;
 const other = MATERIAL_LIST[1] as MaterialRecord;
@@ -138,7 +138,6 @@ describe('completeness', () => {
     expect(decidePowerUpdate(process, complete, zeroed)).toEqual({
       compute: false,
       scrollToResults: false,
-      disableOverview: true,
     });
     expect(shouldComputeOnCreate(process, zeroed)).toBe(false);
   });
@@ -152,7 +151,6 @@ describe('completeness', () => {
       expect(decidePowerUpdate(process, without, chosen)).toEqual({
         compute: true,
         scrollToResults: false,
-        disableOverview: false,
       });
     },
   );
@@ -173,17 +171,17 @@ describe('change test', () => {
       setData({ material: steel }, WorkProcess.Drilling, DataType.Material),
     ).drilling;
     expect(rechosen).not.toBe(drilling);
-    expect(stateChanged(WorkProcess.Drilling, drilling, rechosen)).toBe(false);
+    expect(changedInputs(WorkProcess.Drilling, drilling, rechosen)).toEqual([]);
     expect(decidePowerUpdate(WorkProcess.Drilling, drilling, rechosen).compute).toBe(false);
-    expect(stateChanged(WorkProcess.Drilling, drilling, again)).toBe(false);
+    expect(changedInputs(WorkProcess.Drilling, drilling, again)).toEqual([]);
   });
 
   test('another record, even with equal values, is a change', () => {
     const copy = { ...steel };
     const changed = fieldsWith(WorkProcess.Drilling, { ...DRILLING, material: copy });
-    expect(stateChanged(WorkProcess.Drilling, drilling, changed)).toBe(true);
+    expect(changedInputs(WorkProcess.Drilling, drilling, changed)).toEqual(['material']);
     const another = fieldsWith(WorkProcess.Drilling, { ...DRILLING, material: other });
-    expect(stateChanged(WorkProcess.Drilling, drilling, another)).toBe(true);
+    expect(changedInputs(WorkProcess.Drilling, drilling, another)).toEqual(['material']);
   });
 
   test.each([
@@ -205,7 +203,6 @@ describe('change test', () => {
     expect(decidePowerUpdate(process, before, after)).toEqual({
       compute: true,
       scrollToResults: scrolls,
-      disableOverview: false,
     });
   });
 
@@ -218,7 +215,7 @@ describe('change test', () => {
   ] as const)('%s: %s alone is not watched', (process, slug, value) => {
     const before = fieldsWith(process, EXAMPLES[process]);
     const after = fieldsWith(process, { ...EXAMPLES[process], [slug]: value });
-    expect(stateChanged(process, before, after)).toBe(false);
+    expect(changedInputs(process, before, after)).toEqual([]);
   });
 
   test.each(Object.keys(EXAMPLES) as PowerProcess[])(
@@ -245,7 +242,7 @@ describe('one user action, one computation with the values after it', () => {
     const after = apply(WorkProcess.Drilling, before, outcome.writes);
     expect(after.feedPerTooth.value).toBe(0.08);
     const decision = decidePowerUpdate(WorkProcess.Drilling, before, after);
-    expect(decision).toEqual({ compute: true, scrollToResults: false, disableOverview: false });
+    expect(decision).toEqual({ compute: true, scrollToResults: false });
     expect(shownResults(WorkProcess.Drilling, after)).toEqual({
       power: '3',
       torque: '11.9',
