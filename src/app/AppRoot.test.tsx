@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Alert } from 'react-native';
 import { strings } from '../i18n/strings';
 import * as analytics from '../platform/analytics';
+import { recordScreenViews } from '../platform/recordScreenViews';
 import * as storage from '../platform/storage';
 import { AppRoot } from './AppRoot';
-import { HEADER_BUTTON_LABELS } from './navigation/headerButtons';
 import { navigationRef } from './navigation/navigationRef';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
@@ -21,10 +21,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let screenViews: () => readonly string[];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  analytics.resetAnalyticsForTests();
+  analytics.setAnalyticsCollectionEnabled(false);
   jest.clearAllMocks();
+  screenViews = recordScreenViews();
 });
 
 async function start(stored?: string) {
@@ -40,9 +43,7 @@ function consentButtons() {
   expect(alertSpy).toHaveBeenCalledTimes(1);
   const [title, message, buttons, options] = alertSpy.mock.calls[0]!;
   expect(title).toBe(strings.alert_title_analytics);
-  expect(message).toBe(
-    `${strings.alert_text_analytics_permission_request} ${strings.alert_text_analytics_change_setting}`,
-  );
+  expect(message).toBe(strings.alert_text_analytics_consent);
   expect(options).toEqual({ cancelable: false });
   return buttons ?? [];
 }
@@ -108,12 +109,12 @@ describe('analytics consent at start-up', () => {
     fireEvent.press(screen.getByRole('tab', { name: strings.screens_basic_turning }));
     await act(async () => consentButtons()[0]?.onPress?.());
     fireEvent.press(screen.getByRole('tab', { name: strings.screens_basic_milling }));
-    expect(analytics.readAnalyticsLog()).toEqual([]);
+    expect(screenViews()).toEqual([]);
   });
 });
 
 describe('header of the stack', () => {
-  const formulaButton = () => screen.queryByLabelText(HEADER_BUTTON_LABELS.formula);
+  const formulaButton = () => screen.queryByLabelText(strings.header_button_formulas);
 
   beforeEach(() => start('true'));
 
@@ -133,7 +134,7 @@ describe('header of the stack', () => {
     expect(formulaButton()).toBeTruthy();
   });
 
-  const lastScreenView = () => analytics.readAnalyticsLog().at(-1)?.screen;
+  const lastScreenView = () => screenViews().at(-1);
 
   test.each([
     ['Drilling', 'drillingFormula'],
@@ -146,7 +147,7 @@ describe('header of the stack', () => {
     await waitFor(() => expect(lastScreenView()).toBe(page));
     expect(screen.getByText(strings.screens_formula_header)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText(HEADER_BUTTON_LABELS.backToCalculation));
+    fireEvent.press(screen.getByLabelText(strings.header_button_backToCalculation));
     await waitFor(() => expect(screen.queryByText(strings.screens_formula_header)).toBeNull());
   });
 
@@ -172,7 +173,7 @@ describe('header of the stack', () => {
     await open('TurningDetail');
     await open('MaterialDetail');
     expect(stackRoutes()).toEqual(['BasicDataContainer', 'TurningDetail', 'MaterialDetail']);
-    fireEvent.press(screen.getByLabelText(HEADER_BUTTON_LABELS.cancel));
+    fireEvent.press(screen.getByLabelText(strings.header_button_close));
     await waitFor(() => expect(stackRoutes()).toEqual(['BasicDataContainer']));
     expect(screen.getByText(strings.screens_basic_header)).toBeTruthy();
   });

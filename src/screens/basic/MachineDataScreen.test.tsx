@@ -4,6 +4,7 @@ import { AppRoot } from '../../app/AppRoot';
 import { strings } from '../../i18n/strings';
 import * as alert from '../../platform/alert';
 import * as analytics from '../../platform/analytics';
+import { recordScreenViews } from '../../platform/recordScreenViews';
 import { overrideLocaleIdentifier } from '../../platform/region';
 import { GO_TO_ACTIVE_SCREEN_DELAY_MS } from './MachineDataScreen';
 
@@ -17,7 +18,7 @@ const FORMS = {
 } as const;
 
 const form = (tab: keyof typeof FORMS) => within(screen.getByTestId(FORMS[tab]));
-const screenNames = () => analytics.readAnalyticsLog().map((event) => event.screen);
+let screenNames: () => readonly string[];
 
 /** Types into a row of a form and leaves it. */
 function enter(tab: keyof typeof FORMS, label: string, text: string) {
@@ -39,7 +40,8 @@ afterEach(() => {
 
 beforeEach(async () => {
   overrideLocaleIdentifier('en_US');
-  analytics.resetAnalyticsForTests();
+  analytics.setAnalyticsCollectionEnabled(false);
+  screenNames = recordScreenViews();
   showAlert.mockClear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@allow_analytics', 'true');

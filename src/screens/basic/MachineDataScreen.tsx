@@ -23,7 +23,6 @@ import {
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
-import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
@@ -105,7 +104,6 @@ export class MachineDataScreen extends Component<MachineDataScreenProps> {
   };
 
   onDidFocus = () => {
-    logScreenView(this.props.config.analyticsName);
     this.scrollToTop();
   };
 

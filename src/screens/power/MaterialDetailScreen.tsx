@@ -7,7 +7,6 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
-import { logScreenView } from '../../platform/analytics';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultText } from '../../widgets/DefaultText';
 import { MaterialComponent } from './MaterialComponent';
@@ -31,8 +30,6 @@ export class MaterialDetailScreen extends Component<
   MaterialDetailScreenProps,
   MaterialDetailState
 > {
-  private unsubscribeFocus: (() => void) | null = null;
-
   constructor(props: MaterialDetailScreenProps) {
     super(props);
     this.state = {
@@ -40,18 +37,6 @@ export class MaterialDetailScreen extends Component<
       sections: openingSections(MATERIAL_LIST, props.route.params?.material ?? null),
     };
   }
-
-  componentDidMount() {
-    this.unsubscribeFocus = this.props.navigation.addListener('focus', this.onDidFocus);
-  }
-
-  componentWillUnmount() {
-    this.unsubscribeFocus?.();
-  }
-
-  onDidFocus = () => {
-    logScreenView('materialList');
-  };
 
   /** Runs on every keystroke; the list then follows the newest text when it can. */
   filterMaterial = (text: string) => {

@@ -18,7 +18,6 @@ import type { Dispatch, UnknownAction } from 'redux';
 import { resetData, setData } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
 import { DataType } from '../../model/DataType';
-import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
@@ -96,7 +95,6 @@ export class PowerScreen extends Component<PowerScreenProps, PowerScreenState> {
   }
 
   onDidFocus = () => {
-    logScreenView(this.props.config.analyticsName);
     // A search may have relabelled the material while the selection covered this screen.
     this.forceUpdate();
   };

@@ -11,7 +11,6 @@ import { formatString, strings } from '../../i18n/strings';
 import type { ToleranceState } from '../../model/DataField';
 import type { WorkProcess } from '../../model/WorkProcess';
 import { showAlert } from '../../platform/alert';
-import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import {
   KEYBOARD_AVOIDING_BEHAVIOR,
@@ -87,7 +86,6 @@ export class ToleranceScreen extends Component<ToleranceScreenProps, ToleranceSc
   componentDidMount() {
     const { navigation } = this.props;
     this.unsubscribers = [
-      navigation.addListener('focus', this.onDidFocus),
       // Ends an edit in progress, so it commits before the other screen shows.
       navigation.addListener('blur', dismissKeyboard),
     ];
@@ -96,10 +94,6 @@ export class ToleranceScreen extends Component<ToleranceScreenProps, ToleranceSc
   componentWillUnmount() {
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
   }
-
-  onDidFocus = () => {
-    logScreenView(this.props.config.analyticsName);
-  };
 
   private get view() {
     return this.props.config.view;
