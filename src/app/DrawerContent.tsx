@@ -7,7 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { KarvellLogo } from '../assets/images/KVL-Logo_1z_1c_ohneClaim';
+import { KarvellLogo } from '../assets/images/KarvellLogo';
 import { strings } from '../i18n/strings';
 import { resetData, type CalculationAction } from '../model/calculationState';
 import { showAlert } from '../platform/alert';

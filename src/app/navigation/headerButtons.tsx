@@ -2,10 +2,10 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { IconBurger } from '../../assets/icons/icon_burger';
-import { IconCalc } from '../../assets/icons/icon_calc';
-import { IconFormeln } from '../../assets/icons/icon_formeln';
-import { IconX } from '../../assets/icons/icon_x';
+import { IconBurger } from '../../assets/icons/IconBurger';
+import { IconCalc } from '../../assets/icons/IconCalc';
+import { IconFormulas } from '../../assets/icons/IconFormulas';
+import { IconX } from '../../assets/icons/IconX';
 import { strings } from '../../i18n/strings';
 import { dismissKeyboard } from '../../platform/device';
 import { colors } from '../colors';
@@ -61,7 +61,7 @@ export function FormulaButton() {
   };
   return (
     <HeaderButton label={strings.header_button_formulas} onPress={onPress}>
-      <DefaultIcon source={IconFormeln} />
+      <DefaultIcon source={IconFormulas} />
     </HeaderButton>
   );
 }

@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { IconBohrer } from '../../assets/icons/icon_bohrer';
+import { IconDrill as IconBohrer } from '../../assets/icons/IconDrill';
 import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { useCalculationDispatch, useToleranceState } from '../../app/storeHooks';
 import { TOLERANCE_DRILLING_TABLE } from '../../data/toleranceTable';

@@ -1,4 +1,4 @@
-import { IconUntererWert } from '../../assets/icons/icon_UntererWert';
+import { IconLowerDeviation as IconUntererWert } from '../../assets/icons/IconLowerDeviation';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { ToleranceInputField } from './ToleranceInputField';
 

@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { IconWelle } from '../../assets/icons/icon_welle';
+import { IconShaft as IconWelle } from '../../assets/icons/IconShaft';
 import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { useCalculationDispatch, useToleranceState } from '../../app/storeHooks';
 import { TOLERANCE_MILLING_TABLE } from '../../data/toleranceTable';

@@ -1,7 +1,7 @@
 import { Component } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconObererWert } from '../../assets/icons/icon_ObererWert';
-import { IconUntererWert } from '../../assets/icons/icon_UntererWert';
+import { IconUpperDeviation as IconObererWert } from '../../assets/icons/IconUpperDeviation';
+import { IconLowerDeviation as IconUntererWert } from '../../assets/icons/IconLowerDeviation';
 import type { SvgIcon } from '../../assets/icons/SvgIcon';
 import { colors } from '../../app/colors';
 import { DefaultIcon } from '../../app/DefaultIcon';

@@ -1,4 +1,4 @@
-import { IconObererWert } from '../../assets/icons/icon_ObererWert';
+import { IconUpperDeviation as IconObererWert } from '../../assets/icons/IconUpperDeviation';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { ToleranceInputField } from './ToleranceInputField';
 
