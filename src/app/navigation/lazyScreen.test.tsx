@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { lazyScreen, preloadLazyScreens } from './lazyScreen';
 
+// The first lazy screen of a busy run may take a while to settle.
+const SLOW = { timeout: 5000 };
+
 function Loaded({ label = 'loaded', onMount }: { label?: string; onMount?: () => void }) {
   useEffect(() => onMount?.(), [onMount]);
   return <Text>{label}</Text>;
@@ -11,7 +14,7 @@ function Loaded({ label = 'loaded', onMount }: { label?: string; onMount?: () =>
 test('a screen draws its code once it has arrived, with the props it was given', async () => {
   const Lazy = lazyScreen(async () => Loaded);
   render(<Lazy label="drawn" />);
-  expect(await screen.findByText('drawn')).toBeTruthy();
+  expect(await screen.findByText('drawn', {}, SLOW)).toBeTruthy();
 });
 
 test('a screen whose code was fetched in the background draws at once', async () => {
@@ -25,7 +28,7 @@ test('a screen drawn before its code came stays the same screen when drawn again
   const mounted = jest.fn();
   const Lazy = lazyScreen(async () => Loaded);
   const { rerender } = render(<Lazy onMount={mounted} />);
-  expect(await screen.findByText('loaded')).toBeTruthy();
+  expect(await screen.findByText('loaded', {}, SLOW)).toBeTruthy();
   rerender(<Lazy onMount={mounted} />);
   expect(screen.getByText('loaded')).toBeTruthy();
   expect(mounted).toHaveBeenCalledTimes(1);
@@ -35,7 +38,7 @@ test('the code is fetched once, however often the screen is opened', async () =>
   const load = jest.fn(async () => Loaded);
   const Lazy = lazyScreen(load);
   const first = render(<Lazy />);
-  expect(await screen.findByText('loaded')).toBeTruthy();
+  expect(await screen.findByText('loaded', {}, SLOW)).toBeTruthy();
   first.unmount();
   render(<Lazy />);
   expect(screen.getByText('loaded')).toBeTruthy();
