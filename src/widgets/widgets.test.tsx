@@ -93,15 +93,14 @@ test('DefaultText ignores the font-size setting even when asked', () => {
   expect(screen.getByText('Drilling').props.allowFontScaling).toBe(false);
 });
 
-(Platform.OS === 'ios' ? test : test.skip)(
-  'on iOS the keyboard bar carries its id and ends the editing',
-  () => {
-    const onPress = jest.fn();
-    render(<InputAccessoryViewIOS id="inputAccessoryViewDrilling" text="OK" onPress={onPress} />);
-    fireEvent.press(screen.getByText('OK'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(
-      screen.UNSAFE_root.findAll((node) => node.props.nativeID === 'inputAccessoryViewDrilling'),
-    ).not.toHaveLength(0);
-  },
-);
+const onIOS = Platform.OS === 'ios' ? test : test.skip;
+
+onIOS('on iOS the keyboard bar carries its id and ends the editing', () => {
+  const onPress = jest.fn();
+  render(<InputAccessoryViewIOS id="inputAccessoryViewDrilling" text="OK" onPress={onPress} />);
+  fireEvent.press(screen.getByText('OK'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(
+    screen.UNSAFE_root.findAll((node) => node.props.nativeID === 'inputAccessoryViewDrilling'),
+  ).not.toHaveLength(0);
+});
