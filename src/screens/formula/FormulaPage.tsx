@@ -11,7 +11,7 @@ import { FormulaList } from './FormulaList';
 export interface FormulaPageProps {
   list: readonly FormulaEntry[];
   workprocess: MachiningProcess;
-  /** Names the page for the browser tests, as the page's analytics name. */
+  /** The page's analytics name, by which the browser tests find it. */
   testID: string;
 }
 
