@@ -118,9 +118,9 @@ test.describe('analytics consent', () => {
     await page.goto('/');
     await expect(consentDialog(page)).toBeVisible();
 
-    // The first screen was shown while the question was open.
     await consentDialog(page).getByRole('button', { name: t.alert_button_yes }).click();
     await page.getByRole('tab', { name: t.screens_basic_turning }).click();
+    // The drilling screen, shown while the question was open, is not among them.
     await expect.poll(sentScreenViews).toEqual(['turningBasic']);
   });
 
