@@ -45,6 +45,8 @@ module.exports = defineConfig([
       'src/screens/power/materialSearch.ts',
       'src/app/consent.ts',
       'src/app/navigation/headerLogic.ts',
+      'src/app/navigation/screenViews.ts',
+      'src/platform/linkRules.ts',
     ],
     ignores: ['**/*.test.ts'],
     rules: { 'no-restricted-imports': ['error', coreRestriction] },

@@ -1,14 +1,27 @@
-const appProject = {
-  displayName: 'app',
-  preset: 'jest-expo',
+const appSettings = {
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|native-base|immer|@reduxjs/toolkit|react-redux|redux))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+};
+
+// Every test of the app runs as on iOS; the component tests (*.test.tsx) run as on Android as
+// well, so the Android-only paths are drawn. Pure logic runs once.
+const iosProject = {
+  ...appSettings,
+  displayName: 'ios',
+  preset: 'jest-expo/ios',
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx'],
+};
+
+const androidProject = {
+  ...appSettings,
+  displayName: 'android',
+  preset: 'jest-expo/android',
+  testMatch: ['<rootDir>/src/**/*.test.tsx'],
 };
 
 // The generators and their tests run in plain Node: the app's environment poses as a browser,
@@ -23,4 +36,4 @@ const scriptsProject = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [appProject, scriptsProject] };
+module.exports = { projects: [iosProject, androidProject, scriptsProject] };

@@ -112,7 +112,7 @@ test("the browser's back and forward walk the app's screens and keep what was ty
 
 test('back closes the side menu and leaves a screen opened from it', async ({ page }) => {
   await start(page, '/');
-  const menu = page.getByRole('button', { name: 'Menu', exact: true }).last();
+  const menu = page.getByRole('button', { name: t.header_button_menu, exact: true }).last();
   const entries = page.getByRole('menuitem');
 
   await menu.click();

@@ -10,9 +10,11 @@ import { en, type StringKey } from '../src/i18n/locales/en';
 
 const texts = (projectName: string) => (projectName === 'de-DE' ? de : en);
 let t: ReturnType<typeof texts>;
+let sentScreenViews: () => Promise<string[]>;
 
 test.beforeEach(async ({ page }) => {
   t = texts(test.info().project.name);
+  sentScreenViews = await recordScreenViews(page);
   await page.goto('/');
   await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_yes }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -106,12 +108,22 @@ const title = ([key, , sub]: Row) => (sub ? `${t[key]} (${t[sub]})` : t[key]);
 const headerButton = (page: Page, label: string) =>
   page.getByRole('button', { name: label, exact: true }).last();
 
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __karvellAnalytics: { events: { screen: string }[] } }
-    ).__karvellAnalytics.events.map((event) => event.screen),
-  );
+/**
+ * Records what the app sends to the analytics service, as the service would receive it; set up
+ * before the app loads. Each read first lets the pause before a send run out.
+ */
+async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
+  const views: string[] = [];
+  await page.clock.install();
+  await page.route('**/analytics', async (route) => {
+    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
+    views.push(...events.map((event) => event.screen));
+    await route.fulfill({ status: 204 });
+  });
+  return async () => {
+    await page.clock.fastForward(5000);
+    return [...views];
+  };
 }
 
 /** Checks the page's rows in order: titles, one formula picture each at a third of its size. */
@@ -161,14 +173,14 @@ test.describe('formula collection', () => {
       page,
     }) => {
       await page.getByRole('tab', { name: t[formula.machineTab], exact: true }).click();
-      await headerButton(page, 'Formulas').click();
+      await headerButton(page, t.header_button_formulas).click();
       await expect(
         page.getByRole('heading', { name: t.screens_formula_header, exact: true }).first(),
       ).toBeVisible();
       await expect(
         page.getByRole('tab', { name: t[formula.formulaTab], exact: true }).last(),
       ).toHaveAttribute('aria-selected', 'true');
-      await expect.poll(async () => (await screenViews(page)).at(-1)).toBe(formula.analyticsName);
+      await expect.poll(async () => (await sentScreenViews()).at(-1)).toBe(formula.analyticsName);
       // The list is white.
       const background = await page
         .getByTestId(formula.analyticsName)
@@ -197,7 +209,7 @@ test.describe('formula collection', () => {
     expect(firstPageScripts.length).toBeGreaterThan(0);
     expect(firstPageScripts.filter((src) => PAGE_SCRIPT.test(src))).toEqual([]);
     await expect(page.getByTestId('drillingBasic')).toBeVisible();
-    await headerButton(page, 'Formulas').click();
+    await headerButton(page, t.header_button_formulas).click();
     const tabs = page.getByRole('tablist').last().getByRole('tab');
     await expect(tabs).toHaveCount(PAGES.length);
     let left = -1;
@@ -209,7 +221,7 @@ test.describe('formula collection', () => {
     }
     for (const formula of [...PAGES].reverse()) {
       await page.getByRole('tab', { name: t[formula.formulaTab], exact: true }).last().click();
-      await expect.poll(async () => (await screenViews(page)).at(-1)).toBe(formula.analyticsName);
+      await expect.poll(async () => (await sentScreenViews()).at(-1)).toBe(formula.analyticsName);
       const rows = page.getByTestId(formula.analyticsName).getByTestId('formula-row');
       await expect(rows.first()).toBeInViewport();
       await expect(rows.first()).toContainText(title(formula.rows[0] as Row));

@@ -12,9 +12,11 @@ const PORTAL = 'https://borewise.karvell.example';
 const FEEDBACK = 'mailto:app-support@karvell.example';
 
 let t: Texts;
+let sentScreenViews: () => Promise<string[]>;
 
 test.beforeEach(async ({ context, page }) => {
   t = texts();
+  sentScreenViews = await recordScreenViews(page);
   // Pages opened outside the app must not reach the network.
   await context.route(/^https:\/\/(?!127\.0\.0\.1)/, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>outside</title>' }),
@@ -30,7 +32,7 @@ const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).first();
 
 async function openFromMenu(page: Page, entry: string, title: string) {
-  await headerButton(page, 'Menu').click();
+  await headerButton(page, t.header_button_menu).click();
   await page.getByRole('menuitem').getByText(entry, { exact: true }).click();
   await expect(headerTitle(page, title)).toBeVisible();
   // The drawer slides away over the screen's left edge; taps there wait until it is gone.
@@ -55,20 +57,22 @@ async function documentFrame(page: Page, file: string): Promise<Frame> {
   return frame;
 }
 
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __karvellAnalytics: { events: { screen: string }[] } }
-    ).__karvellAnalytics.events.map((event) => event.screen),
-  );
-}
-
-async function isCollecting(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __karvellAnalytics: { isCollecting: boolean } }).__karvellAnalytics
-        .isCollecting,
-  );
+/**
+ * Records what the app sends to the analytics service, as the service would receive it; set up
+ * before the app loads. Each read first lets the pause before a send run out.
+ */
+async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
+  const views: string[] = [];
+  await page.clock.install();
+  await page.route('**/analytics', async (route) => {
+    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
+    views.push(...events.map((event) => event.screen));
+    await route.fulfill({ status: 204 });
+  });
+  return async () => {
+    await page.clock.fastForward(5000);
+    return [...views];
+  };
 }
 
 const storedSetting = (page: Page) => page.evaluate(() => localStorage.getItem('@allow_analytics'));
@@ -117,7 +121,7 @@ test.describe('conditions of use', () => {
     expect(lineBox.y + lineBox.height).toBeLessThanOrEqual(frameBox.y + 1);
     expect(frameBox.width).toBeGreaterThan(380);
     expect(frameBox.height).toBeGreaterThan(500);
-    await expect.poll(() => screenViews(page)).toContain('termsAndConditions');
+    await expect.poll(sentScreenViews).toContain('termsAndConditions');
     await page.screenshot({ path: testInfo.outputPath('terms-and-cond.png') });
   });
 
@@ -133,13 +137,16 @@ test.describe('conditions of use', () => {
     await box.click();
     await expect(box).toHaveAttribute('aria-checked', 'false');
     await expect.poll(() => storedSetting(page)).toBe('false');
-    expect(await isCollecting(page)).toBe(false);
     await page.screenshot({ path: testInfo.outputPath('terms-and-cond-unchecked.png') });
+    // Off: neither the view of this screen before nor that of the tabs now is sent.
+    await headerButton(page, t.header_button_close).click();
+    await openFromMenu(page, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
 
     await box.click();
     await expect(box).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => storedSetting(page)).toBe('true');
-    expect(await isCollecting(page)).toBe(true);
+    await headerButton(page, t.header_button_close).click();
+    await expect.poll(sentScreenViews).toEqual(['drillingBasic']);
   });
 
   test('the keyboard reaches the box and the space bar switches it', async ({ page }) => {
@@ -168,7 +175,8 @@ test.describe('conditions of use', () => {
     await box.click();
     await expect(box).toHaveAttribute('aria-checked', 'true');
     await expect.poll(() => storedSetting(page)).toBe('true');
-    expect(await isCollecting(page)).toBe(true);
+    await headerButton(page, t.header_button_close).click();
+    await expect.poll(sentScreenViews).toEqual(['termsAndConditions', 'drillingBasic']);
   });
 
   test('a stored text other than "true" shows unchecked', async ({ page }) => {
@@ -281,7 +289,7 @@ test.describe('legal information', () => {
     const frame = await documentFrame(page, isGerman() ? 'LegalInfo_de.html' : 'LegalInfo_en.html');
     await expect(frame.locator('h1')).toHaveText(t.screens_static_legalInfo);
     expect(await scrollsSideways(frame)).toBe(false);
-    await expect.poll(() => screenViews(page)).toContain('legalInfo');
+    await expect.poll(sentScreenViews).toContain('legalInfo');
     await page.screenshot({ path: testInfo.outputPath('legal-info.png') });
 
     const portal = await outsidePage(context, () =>
@@ -306,7 +314,7 @@ test.describe('about', () => {
     for (const dependency of Object.keys(manifest.dependencies))
       expect(shown).toContain(dependency);
     expect(await scrollsSideways(page)).toBe(false);
-    await expect.poll(() => screenViews(page)).toContain('about');
+    await expect.poll(sentScreenViews).toContain('about');
     await page.screenshot({ path: testInfo.outputPath('about.png') });
   });
 

@@ -1,4 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { de } from '../src/i18n/locales/de';
+import { en } from '../src/i18n/locales/en';
 
 const ORANGE = 'rgb(255, 112, 0)';
 
@@ -232,7 +234,8 @@ test.describe('machine data', () => {
     await start(page, region);
     const form = await openTab(page, region, 'Drilling');
     await enter(form, region.diameter, '12');
-    await page.getByRole('button', { name: 'Menu' }).click();
+    const menu = (testInfo.project.name === 'de-DE' ? de : en).header_button_menu;
+    await page.getByRole('button', { name: menu }).click();
     await page.getByRole('menuitem', { name: region.newCalc }).click();
     await expect(field(form, region.diameter)).toHaveValue('0');
     await expect(page.getByRole('menuitem', { name: region.newCalc })).not.toBeInViewport();

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { pageStill, scrollToTop } from './support';
+import { de } from '../src/i18n/locales/de';
+import { en } from '../src/i18n/locales/en';
 
 /** The texts and number formats of the two regions the browser poses as. */
 const REGIONS = {
@@ -667,8 +669,9 @@ test.describe('material selection', () => {
     await form.getByTestId('materialTile').click();
     await search(page, region, '1.0037');
     await expect(rows(page, 'others')).toHaveCount(1);
+    const close = (testInfo.project.name === 'de-DE' ? de : en).header_button_close;
     await page
-      .getByRole('button', { name: 'Close', exact: true })
+      .getByRole('button', { name: close, exact: true })
       .and(page.locator(':not([data-testid="subHeaderClose"])'))
       .click();
     const basic = page.getByTestId(BASIC_FORMS.Drilling);

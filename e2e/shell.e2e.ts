@@ -6,12 +6,12 @@ import { en } from '../src/i18n/locales/en';
 const texts = (projectName: string) => (projectName === 'de-DE' ? de : en);
 type Texts = ReturnType<typeof texts>;
 
-const LABELS = { menu: 'Menu', formula: 'Formulas', back: 'Back to calculation', close: 'Close' };
-
 let t: Texts;
+let sentScreenViews: () => Promise<string[]>;
 
-test.beforeEach(() => {
+test.beforeEach(async ({ page }) => {
   t = texts(test.info().project.name);
+  sentScreenViews = await recordScreenViews(page);
 });
 
 /** A header button of the screen on top; the float header keeps those of the screens below. */
@@ -36,20 +36,22 @@ const consentDialog = (page: Page) => page.getByRole('alertdialog');
 const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).first();
 
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const handle = (window as unknown as { __karvellAnalytics: { events: { screen: string }[] } })
-      .__karvellAnalytics;
-    return handle.events.map((event) => event.screen);
+/**
+ * Records what the app sends to the analytics service, as the service would receive it; set up
+ * before the app loads. Each read first lets the pause before a send run out.
+ */
+async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
+  const views: string[] = [];
+  await page.clock.install();
+  await page.route('**/analytics', async (route) => {
+    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
+    views.push(...events.map((event) => event.screen));
+    await route.fulfill({ status: 204 });
   });
-}
-
-async function isCollecting(page: Page): Promise<boolean> {
-  return page.evaluate(
-    () =>
-      (window as unknown as { __karvellAnalytics: { isCollecting: boolean } }).__karvellAnalytics
-        .isCollecting,
-  );
+  return async () => {
+    await page.clock.fastForward(5000);
+    return [...views];
+  };
 }
 
 /** Starts the app fresh and answers the consent question. */
@@ -67,9 +69,7 @@ test.describe('analytics consent', () => {
     const dialog = consentDialog(page);
     await expect(dialog).toBeVisible();
     await expect(dialog).toContainText(t.alert_title_analytics);
-    await expect(dialog).toContainText(
-      `${t.alert_text_analytics_permission_request} ${t.alert_text_analytics_change_setting}`,
-    );
+    await expect(dialog).toContainText(t.alert_text_analytics_consent);
     await expect(dialog.getByRole('button')).toHaveText([t.alert_button_no, t.alert_button_yes]);
     await page.screenshot({ path: testInfo.outputPath('consent-dialog.png') });
 
@@ -109,19 +109,20 @@ test.describe('analytics consent', () => {
 
     await page.reload();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
-    // Collection switched on means the stored answer has been read and applied.
-    await expect.poll(() => isCollecting(page)).toBe(true);
     await expect(consentDialog(page)).toHaveCount(0);
+    // A screen view sent means the stored answer has been read and applied.
+    await page.getByRole('tab', { name: t.screens_basic_turning }).click();
+    await expect.poll(async () => (await sentScreenViews()).at(-1)).toBe('turningBasic');
   });
 
   test('no screen view is recorded before "Yes"', async ({ page }) => {
     await page.goto('/');
     await expect(consentDialog(page)).toBeVisible();
-    expect(await screenViews(page)).toEqual([]);
 
     await consentDialog(page).getByRole('button', { name: t.alert_button_yes }).click();
     await page.getByRole('tab', { name: t.screens_basic_turning }).click();
-    await expect.poll(() => screenViews(page)).toEqual(['turningBasic']);
+    // The drilling screen, shown while the question was open, is not among them.
+    await expect.poll(sentScreenViews).toEqual(['turningBasic']);
   });
 
   test('no screen view is recorded after "No", now or at the next start', async ({ page }) => {
@@ -133,15 +134,16 @@ test.describe('analytics consent', () => {
     await page.reload();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
     await page.getByRole('tab', { name: t.screens_basic_turning }).click();
-    await expect(page.getByRole('tab', { name: t.screens_basic_turning })).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
-    // A view would be recorded as the tab takes the focus, before the page is still again.
-    await pageStill(page);
-    expect(await screenViews(page)).toEqual([]);
-    expect(await isCollecting(page)).toBe(false);
     await expect(consentDialog(page)).toHaveCount(0);
+
+    // Allowed later on, the service gets the screens from then on, and nothing from before.
+    await headerButton(page, t.header_button_menu).click();
+    await page.getByRole('menuitem').getByText(t.sidemenu_termsAndCond, { exact: true }).click();
+    await page
+      .getByRole('checkbox', { name: t.screens_static_termsAndCond_checkbox_analytics })
+      .click();
+    await headerButton(page, t.header_button_close).click();
+    await expect.poll(sentScreenViews).toEqual(['turningBasic']);
   });
 });
 
@@ -170,21 +172,21 @@ test.describe('navigation', () => {
       'aria-selected',
       'true',
     );
-    await expect(headerButton(page, LABELS.formula)).toBeVisible();
+    await expect(headerButton(page, t.header_button_formulas)).toBeVisible();
     expect(await backgroundAt(page, 100, 5)).toBe('rgb(255, 112, 0)'); // header
     expect(await backgroundAt(page, 300, 90)).toBe('rgb(231, 89, 20)'); // top tabs
     await page.screenshot({ path: testInfo.outputPath('machine-data.png') });
 
     await page.getByText(t.screens_tolerance_tab, { exact: true }).click();
     await expect(headerTitle(page, t.screens_tolerance_header)).toBeVisible();
-    await expect(headerButton(page, LABELS.formula)).toHaveCount(0);
+    await expect(headerButton(page, t.header_button_formulas)).toHaveCount(0);
     // The hole form, whose code may still be on its way this early after the start.
     await expect(page.getByTestId('toleranceDrillingScreen')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('tolerances.png') });
 
     await page.getByText(t.screens_basic_tab, { exact: true }).click();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
-    await expect(headerButton(page, LABELS.formula)).toBeVisible();
+    await expect(headerButton(page, t.header_button_formulas)).toBeVisible();
   });
 
   test('a pushed screen rises from the bottom edge in 300 ms while the one below stays still', async ({
@@ -214,7 +216,7 @@ test.describe('navigation', () => {
       };
       requestAnimationFrame(sample);
     });
-    await headerButton(page, LABELS.formula).click();
+    await headerButton(page, t.header_button_formulas).click();
     await page.waitForFunction(() => (window as unknown as { __settled: boolean }).__settled);
     const samples = await page.evaluate(
       () => (window as unknown as { __samples: { time: number; tops: number[] }[] }).__samples,
@@ -249,11 +251,11 @@ test.describe('navigation', () => {
     page,
   }) => {
     await page.getByRole('tab', { name: t.screens_basic_tpc }).click();
-    await headerButton(page, LABELS.formula).click();
+    await headerButton(page, t.header_button_formulas).click();
     await expect(headerTitle(page, t.screens_formula_header)).toBeVisible();
-    await expect.poll(async () => (await screenViews(page)).at(-1)).toBe('tpcFormula');
+    await expect.poll(async () => (await sentScreenViews()).at(-1)).toBe('tpcFormula');
 
-    await headerButton(page, LABELS.back).click();
+    await headerButton(page, t.header_button_backToCalculation).click();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
     await expect(page.getByRole('tab', { name: t.screens_basic_tpc })).toHaveAttribute(
       'aria-selected',
@@ -270,7 +272,7 @@ test.describe('side menu', () => {
   test('opens from the menu button with six entries and the logo; New calculation closes it', async ({
     page,
   }, testInfo) => {
-    await headerButton(page, LABELS.menu).click();
+    await headerButton(page, t.header_button_menu).click();
     await expect(entries(page)).toHaveText([
       t.sidemenu_newCalc,
       t.sidemenu_boreWise,
@@ -300,7 +302,7 @@ test.describe('side menu', () => {
 
   test('the keyboard reaches the entries only while the menu is open', async ({ page }) => {
     await page.keyboard.press('Tab');
-    await expect(headerButton(page, LABELS.menu)).toBeFocused();
+    await expect(headerButton(page, t.header_button_menu)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(entries(page).first()).toBeInViewport();
     await page.keyboard.press('Shift+Tab');
@@ -315,7 +317,7 @@ test.describe('side menu', () => {
   }) => {
     await page.getByRole('tab', { name: t.screens_basic_milling }).click();
     for (let i = 0; i < 2; i++) {
-      await headerButton(page, LABELS.menu).click();
+      await headerButton(page, t.header_button_menu).click();
       await entries(page).getByText(t.sidemenu_about, { exact: true }).click();
       await expect(headerTitle(page, t.screens_static_about)).toBeVisible();
     }
@@ -324,12 +326,25 @@ test.describe('side menu', () => {
       .locator('[aria-level="1"]')
       .filter({ hasText: new RegExp(`^${t.screens_static_about}$`) });
     await expect(aboutTitles).toHaveCount(1);
-    await headerButton(page, LABELS.close).click();
+    await headerButton(page, t.header_button_close).click();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
     await expect(page.getByRole('tab', { name: t.screens_basic_milling })).toHaveAttribute(
       'aria-selected',
       'true',
     );
+  });
+
+  test('a screen returned to from the side menu is reported again', async ({ page }) => {
+    for (const [entry, title] of [
+      [t.sidemenu_about, t.screens_static_about],
+      [t.sidemenu_legalInfo, t.screens_static_legalInfo],
+      [t.sidemenu_about, t.screens_static_about],
+    ] as const) {
+      await headerButton(page, t.header_button_menu).click();
+      await entries(page).getByText(entry, { exact: true }).click();
+      await expect(headerTitle(page, title)).toBeVisible();
+    }
+    await expect.poll(sentScreenViews).toEqual(['about', 'legalInfo', 'about']);
   });
 
   test('Feedback hands the mail program the subject unchanged', async ({ page }) => {
@@ -341,7 +356,7 @@ test.describe('side menu', () => {
         return null;
       }) as typeof window.open;
     });
-    await headerButton(page, LABELS.menu).click();
+    await headerButton(page, t.header_button_menu).click();
     await entries(page).getByText(t.sidemenu_feedback, { exact: true }).click();
     const opened = await page.evaluate(
       () => (window as unknown as { __opened: string[] }).__opened,

@@ -24,19 +24,32 @@ let local: (text: string) => string;
 /** The other region's decimal separator, typed by mistake. */
 let foreign: (text: string) => string;
 
-test.beforeEach(() => {
+let sentScreenViews: () => Promise<string[]>;
+
+test.beforeEach(async ({ page }) => {
+  sentScreenViews = await recordScreenViews(page);
   const isGerman = test.info().project.name === 'de-DE';
   t = isGerman ? de : en;
   local = isGerman ? (text) => text.replace('.', ',') : (text) => text;
   foreign = isGerman ? (text) => text : (text) => text.replace('.', ',');
 });
 
-async function screenViews(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const handle = (window as unknown as { __karvellAnalytics: { events: { screen: string }[] } })
-      .__karvellAnalytics;
-    return handle.events.map((event) => event.screen);
+/**
+ * Records what the app sends to the analytics service, as the service would receive it; set up
+ * before the app loads. Each read first lets the pause before a send run out.
+ */
+async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
+  const views: string[] = [];
+  await page.clock.install();
+  await page.route('**/analytics', async (route) => {
+    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
+    views.push(...events.map((event) => event.screen));
+    await route.fulfill({ status: 204 });
   });
+  return async () => {
+    await page.clock.fastForward(5000);
+    return [...views];
+  };
 }
 
 /** Starts the app, allows analytics and opens the tolerance screen asked for. */
@@ -122,7 +135,7 @@ test.describe('tolerances', () => {
     await graph(form).scrollIntoViewIfNeeded();
     await page.screenshot({ path: testInfo.outputPath('drilling-forward.png') });
     await graph(form).screenshot({ path: testInfo.outputPath('graph-forward.png') });
-    expect(await screenViews(page)).toContain('toleranceDrillingScreen');
+    await expect.poll(sentScreenViews).toContain('toleranceDrillingScreen');
   });
 
   test('the grade list follows the band and the band list follows the grade', async ({ page }) => {
@@ -303,12 +316,11 @@ test.describe('tolerances', () => {
     await expect(diameter(holes)).toHaveValue('0');
     await expect(upper(holes)).toHaveValue('');
     // Each screen reports itself every time it gains the focus, and only then.
-    const views = (await screenViews(page)).filter((name) => name.startsWith('tolerance'));
-    expect(views).toEqual([
-      'toleranceDrillingScreen',
-      'toleranceMillingScreen',
-      'toleranceDrillingScreen',
-    ]);
+    const views = async () =>
+      (await sentScreenViews()).filter((name) => name.startsWith('tolerance'));
+    await expect
+      .poll(views)
+      .toEqual(['toleranceDrillingScreen', 'toleranceMillingScreen', 'toleranceDrillingScreen']);
   });
 
   test('bad input keeps the screen working and what was typed in the other fields', async ({

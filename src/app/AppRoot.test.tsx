@@ -4,15 +4,14 @@ import { Alert } from 'react-native';
 import { strings } from '../i18n/strings';
 import { WorkProcess } from '../model/WorkProcess';
 import * as analytics from '../platform/analytics';
+import { recordScreenViews } from '../platform/recordScreenViews';
 import * as storage from '../platform/storage';
 import { AppRoot } from './AppRoot';
-import { HEADER_BUTTON_LABELS } from './navigation/headerButtons';
 import { navigationRef } from './navigation/navigationRef';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
 const switchSpy = jest.spyOn(analytics, 'setAnalyticsCollectionEnabled');
 const readSpy = jest.spyOn(storage, 'getAllowAnalytics');
-const writeSpy = jest.spyOn(storage, 'setAllowAnalytics');
 
 // The navigators end their animations and lay out their lists on timers; fake timers let those
 // run inside act() instead of after a test has looked.
@@ -22,10 +21,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+let screenViews: () => readonly string[];
+
 beforeEach(async () => {
   await AsyncStorage.clear();
-  analytics.resetAnalyticsForTests();
+  analytics.setAnalyticsCollectionEnabled(false);
   jest.clearAllMocks();
+  screenViews = recordScreenViews();
 });
 
 async function start(stored?: string) {
@@ -41,80 +43,39 @@ function consentButtons() {
   expect(alertSpy).toHaveBeenCalledTimes(1);
   const [title, message, buttons, options] = alertSpy.mock.calls[0]!;
   expect(title).toBe(strings.alert_title_analytics);
-  expect(message).toBe(
-    `${strings.alert_text_analytics_permission_request} ${strings.alert_text_analytics_change_setting}`,
-  );
+  expect(message).toBe(strings.alert_text_analytics_consent);
   expect(options).toEqual({ cancelable: false });
   return buttons ?? [];
 }
 
+// The cases of the consent decision are in consent.test.ts; these check that the app runs it.
 describe('analytics consent at start-up', () => {
-  test.each([
-    ['true', true],
-    ['false', false],
-    ['TRUE', false],
-    ['yes', false],
-  ])('a stored %p switches collection to %p without asking', async (stored, collecting) => {
-    await start(stored);
+  test('a stored "true" switches collection on without asking', async () => {
+    await start('true');
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(switchSpy).toHaveBeenCalledTimes(1);
-    expect(switchSpy).toHaveBeenCalledWith(collecting);
-    expect(analytics.isAnalyticsCollectionEnabled()).toBe(collecting);
-    expect(writeSpy).not.toHaveBeenCalled();
+    expect(switchSpy).toHaveBeenCalledWith(true);
+    expect(analytics.isAnalyticsCollectionEnabled()).toBe(true);
   });
 
-  test.each([
-    ['no answer stored', undefined],
-    ['a failing read', 'read fails'],
-  ])('%s asks "No" before "Yes" and leaves collection alone until answered', async (_c, stored) => {
-    if (stored) jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+  test('with no answer it asks; "Yes" stores "true", and a screen view counts only after it', async () => {
     await start();
     const buttons = consentButtons();
     expect(buttons.map((button) => button.text)).toEqual([
       strings.alert_button_no,
       strings.alert_button_yes,
     ]);
-    expect(switchSpy).not.toHaveBeenCalled();
-    expect(analytics.isAnalyticsCollectionEnabled()).toBe(false);
-  });
-
-  test.each([
-    ['Yes', 1, 'true', true],
-    ['No', 0, 'false', false],
-  ])('answering %s stores %p and switches collection', async (_answer, index, text, on) => {
-    await start();
-    await act(async () => consentButtons()[index]?.onPress?.());
-    expect(writeSpy).toHaveBeenCalledWith(on);
-    expect(switchSpy).toHaveBeenCalledWith(on);
-    expect(await AsyncStorage.getItem('@allow_analytics')).toBe(text);
-    expect(analytics.isAnalyticsCollectionEnabled()).toBe(on);
-  });
-
-  test('a failing write keeps the answer for this run and asks again at the next start', async () => {
-    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
-    await start();
-    await act(async () => consentButtons()[1]?.onPress?.());
-    expect(analytics.isAnalyticsCollectionEnabled()).toBe(true);
-    expect(await AsyncStorage.getItem('@allow_analytics')).toBeNull();
-
-    screen.unmount();
-    alertSpy.mockClear();
-    readSpy.mockClear();
-    await start();
-    expect(consentButtons()).toHaveLength(2);
-  });
-
-  test('no screen view is recorded before "Yes" and none after "No"', async () => {
-    await start();
     fireEvent.press(screen.getByRole('tab', { name: strings.screens_basic_turning }));
-    await act(async () => consentButtons()[0]?.onPress?.());
+    expect(switchSpy).not.toHaveBeenCalled();
+
+    await act(async () => buttons[1]?.onPress?.());
+    expect(await AsyncStorage.getItem('@allow_analytics')).toBe('true');
     fireEvent.press(screen.getByRole('tab', { name: strings.screens_basic_milling }));
-    expect(analytics.readAnalyticsLog()).toEqual([]);
+    expect(screenViews()).toEqual(['millingBasic']);
   });
 });
 
 describe('header of the stack', () => {
-  const formulaButton = () => screen.queryByLabelText(HEADER_BUTTON_LABELS.formula);
+  const formulaButton = () => screen.queryByLabelText(strings.header_button_formulas);
 
   beforeEach(() => start('true'));
 
@@ -134,7 +95,7 @@ describe('header of the stack', () => {
     expect(formulaButton()).toBeTruthy();
   });
 
-  const lastScreenView = () => analytics.readAnalyticsLog().at(-1)?.screen;
+  const lastScreenView = () => screenViews().at(-1);
 
   test.each([
     ['Drilling', 'drillingFormula'],
@@ -147,7 +108,7 @@ describe('header of the stack', () => {
     await waitFor(() => expect(lastScreenView()).toBe(page));
     expect(screen.getByText(strings.screens_formula_header)).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText(HEADER_BUTTON_LABELS.backToCalculation));
+    fireEvent.press(screen.getByLabelText(strings.header_button_backToCalculation));
     await waitFor(() => expect(screen.queryByText(strings.screens_formula_header)).toBeNull());
   });
 
@@ -177,7 +138,7 @@ describe('header of the stack', () => {
       }),
     );
     expect(stackRoutes()).toEqual(['BasicDataContainer', 'TurningDetail', 'MaterialDetail']);
-    fireEvent.press(screen.getByLabelText(HEADER_BUTTON_LABELS.cancel));
+    fireEvent.press(screen.getByLabelText(strings.header_button_close));
     await waitFor(() => expect(stackRoutes()).toEqual(['BasicDataContainer']));
     expect(screen.getByText(strings.screens_basic_header)).toBeTruthy();
   });

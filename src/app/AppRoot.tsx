@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 import { strings } from '../i18n/strings';
 import { createCalculationStore } from '../model/store';
 import { AlertHost, showAlert } from '../platform/alert';
-import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { hasScreenAddresses } from '../platform/screenAddresses';
 import { getAllowAnalytics, setAllowAnalytics } from '../platform/storage';
 import { runConsentCheck } from './consent';
@@ -15,6 +15,7 @@ import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { createScreenViewTracker } from './navigation/screenViews';
 
 /** How long after the start the other screens' code is fetched, once the first screen is in use. */
 const PRELOAD_DELAY_MS = 1500;
@@ -22,6 +23,8 @@ const PRELOAD_DELAY_MS = 1500;
 /** The root widget: owns the one calculation store of the run and the navigation. */
 export function AppRoot() {
   const [store] = useState(createCalculationStore);
+  // Every screen is reported from here, each time it gains the focus.
+  const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
 
   useEffect(() => {
     // The navigation is on screen already; nothing waits for the answer.
@@ -38,7 +41,12 @@ export function AppRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <View style={styles.root}>
-            <NavigationContainer ref={navigationRef} linking={linking}>
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={() => trackScreenView(navigationRef.getRootState())}
+              onStateChange={trackScreenView}
+            >
               <DrawerNavigator />
             </NavigationContainer>
             <AlertHost />

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { IconX } from '../assets/icons/icon_x';
+import { IconX } from '../assets/icons/IconX';
 import { DefaultIcon, IconSize } from './DefaultIcon';
 
 const box = () =>

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Image,
   StyleSheet,
@@ -35,22 +34,19 @@ function isSvgIcon(source: DefaultIconProps['source']): source is SvgIcon {
 }
 
 /** An icon in one of three square boxes. */
-export class DefaultIcon extends Component<DefaultIconProps> {
-  render() {
-    const { source, size = IconSize.Default, style } = this.props;
-    const box = BOXES[size];
-    if (!isSvgIcon(source)) {
-      return <Image source={source} resizeMode="contain" style={[box, style]} />;
-    }
-    const flat: ImageStyle = StyleSheet.flatten([box, style]) ?? box;
-    const { tintColor, ...boxStyle } = flat;
-    const Icon = source;
-    const width = typeof flat.width === 'number' ? flat.width : box.width;
-    const height = typeof flat.height === 'number' ? flat.height : box.height;
-    return (
-      <View style={boxStyle as ViewStyle}>
-        <Icon width={width} height={height} color={tintColor as string | undefined} />
-      </View>
-    );
+export function DefaultIcon({ source, size = IconSize.Default, style }: DefaultIconProps) {
+  const box = BOXES[size];
+  if (!isSvgIcon(source)) {
+    return <Image source={source} resizeMode="contain" style={[box, style]} />;
   }
+  const flat: ImageStyle = StyleSheet.flatten([box, style]) ?? box;
+  const { tintColor, ...boxStyle } = flat;
+  const Icon = source;
+  const width = typeof flat.width === 'number' ? flat.width : box.width;
+  const height = typeof flat.height === 'number' ? flat.height : box.height;
+  return (
+    <View style={boxStyle as ViewStyle}>
+      <Icon width={width} height={height} color={tintColor as string | undefined} />
+    </View>
+  );
 }

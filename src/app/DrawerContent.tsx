@@ -1,15 +1,15 @@
 import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
-  type DrawerNavigationProp,
 } from '@react-navigation/drawer';
-import { Component } from 'react';
+import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { ReactReduxContext, type ReactReduxContextValue } from 'react-redux';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { KarvellLogo } from '../assets/images/KVL-Logo_1z_1c_ohneClaim';
+import { KarvellLogo } from '../assets/images/KarvellLogo';
 import { strings } from '../i18n/strings';
-import { resetData } from '../model/calculationState';
+import { resetData, type CalculationAction } from '../model/calculationState';
 import { showAlert } from '../platform/alert';
 import { canOpenLink, openLink } from '../platform/links';
 import { DefaultText } from '../widgets/DefaultText';
@@ -25,130 +25,105 @@ interface DrawerItemProps {
 }
 
 /** A menu entry: the whole 60-unit row takes the tap. */
-export class DefaultDrawerItem extends Component<DrawerItemProps> {
-  render() {
-    return (
-      <Pressable
-        role="menuitem"
-        // The web's Pressable keeps itself a tab stop unless told by its tab index.
-        tabIndex={(this.props.focusable ?? true) ? 0 : -1}
-        style={styles.item}
-        onPress={this.props.onPress}
-      >
-        <DefaultText style={styles.itemText}>{this.props.text}</DefaultText>
-      </Pressable>
-    );
-  }
+export function DefaultDrawerItem({ text, onPress, focusable = true }: DrawerItemProps) {
+  return (
+    <Pressable
+      role="menuitem"
+      // The web's Pressable keeps itself a tab stop unless told by its tab index.
+      tabIndex={focusable ? 0 : -1}
+      style={styles.item}
+      onPress={onPress}
+    >
+      <DefaultText style={styles.itemText}>{text}</DefaultText>
+    </Pressable>
+  );
 }
 
 /** Looks like `DefaultDrawerItem`; clears the calculation store before its action. */
-export class ResetDrawerItem extends Component<DrawerItemProps> {
-  static contextType = ReactReduxContext;
-
-  handlePress = () => {
-    (this.context as ReactReduxContextValue | null)?.store.dispatch({ ...resetData() });
-    this.props.onPress();
+export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
+  const dispatch = useDispatch<Dispatch<CalculationAction>>();
+  const handlePress = () => {
+    dispatch(resetData());
+    onPress();
   };
-
-  render() {
-    return <DefaultDrawerItem {...this.props} onPress={this.handlePress} />;
-  }
+  return <DefaultDrawerItem {...item} onPress={handlePress} />;
 }
 
 type InfoRoute = Extract<keyof MainStackParamList, 'LegalInfo' | 'TermsAndCond' | 'About'>;
 
-/** The side menu: new calculation, the portal, feedback and the three information screens. */
-export class DrawerContent extends Component<DrawerContentComponentProps> {
-  // Of the navigation state the menu draws only whether it is open; a move between the screens
-  // behind it leaves it as it is.
-  shouldComponentUpdate(next: DrawerContentComponentProps) {
-    return (
-      getDrawerStatusFromState(next.state) !== getDrawerStatusFromState(this.props.state) ||
-      next.navigation !== this.props.navigation
-    );
-  }
+function onBoreWisePress() {
+  void openLink(BOREWISE_URL);
+}
 
-  private get navigation(): DrawerNavigationProp<DrawerParamList> {
-    return this.props.navigation as unknown as DrawerNavigationProp<DrawerParamList>;
-  }
+function onFeedbackPress() {
+  const link = buildFeedbackMailLink();
+  void canOpenLink(link).then((canOpen) => {
+    if (canOpen) void openLink(link);
+    else
+      showAlert(strings.alert_title, strings.alert_text_no_mail_client, [
+        { text: strings.alert_button_ok },
+      ]);
+  });
+}
 
-  onNewCalcPress = () => {
-    this.navigation.navigate('MainNavigator', {
+interface SideMenuProps {
+  isOpen: boolean;
+  navigation: DrawerContentComponentProps['navigation'];
+}
+
+// Of the navigation state the menu draws only whether it is open, so a move between the
+// screens behind it leaves the menu as it is.
+const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
+  const onNewCalcPress = () => {
+    const params: DrawerParamList['MainNavigator'] = {
       screen: 'BasicDataContainer',
       params: { scrollToTop: true },
       merge: true,
       pop: true,
-    });
+    };
+    navigation.navigate('MainNavigator', params);
     // Closed once this press has been handled completely.
-    setTimeout(() => this.navigation.closeDrawer(), 0);
-  };
-
-  onBoreWisePress = () => {
-    void openLink(BOREWISE_URL);
-  };
-
-  onFeedbackPress = () => {
-    const link = buildFeedbackMailLink();
-    void canOpenLink(link).then((canOpen) => {
-      if (canOpen) void openLink(link);
-      else
-        showAlert(strings.alert_title, strings.alert_text_no_mail_client, [
-          { text: strings.alert_button_ok },
-        ]);
-    });
+    setTimeout(() => navigation.closeDrawer(), 0);
   };
 
   // A screen already on the stack is returned to, not opened a second time.
-  private openInfo(route: InfoRoute) {
-    this.navigation.navigate('MainNavigator', { screen: route, pop: true });
-    this.navigation.closeDrawer();
-  }
+  const openInfo = (route: InfoRoute) => () => {
+    const params: DrawerParamList['MainNavigator'] = { screen: route, pop: true };
+    navigation.navigate('MainNavigator', params);
+    navigation.closeDrawer();
+  };
 
-  onLegalInfoPress = () => this.openInfo('LegalInfo');
-  onTermsAndCondPress = () => this.openInfo('TermsAndCond');
-  onAboutPress = () => this.openInfo('About');
+  // The web drawer stays in the page when closed; only this keeps it out of reach then.
+  const item = { focusable: isOpen };
+  return (
+    <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawer} aria-hidden={!isOpen}>
+      <ScrollView style={styles.entries}>
+        <ResetDrawerItem {...item} text={strings.sidemenu_newCalc} onPress={onNewCalcPress} />
+        <DefaultDrawerItem {...item} text={strings.sidemenu_boreWise} onPress={onBoreWisePress} />
+        <View style={styles.gap} />
+        <DefaultDrawerItem {...item} text={strings.sidemenu_feedback} onPress={onFeedbackPress} />
+        <DefaultDrawerItem
+          {...item}
+          text={strings.sidemenu_legalInfo}
+          onPress={openInfo('LegalInfo')}
+        />
+        <DefaultDrawerItem
+          {...item}
+          text={strings.sidemenu_termsAndCond}
+          onPress={openInfo('TermsAndCond')}
+        />
+        <DefaultDrawerItem {...item} text={strings.sidemenu_about} onPress={openInfo('About')} />
+      </ScrollView>
+      <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
+        <KarvellLogo width={250} height={39} color={colors.white} />
+      </View>
+    </SafeAreaView>
+  );
+});
 
-  render() {
-    // The web drawer stays in the page when closed; only this keeps it out of reach then.
-    const isOpen = getDrawerStatusFromState(this.props.state) === 'open';
-    const item = { focusable: isOpen };
-    return (
-      <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawer} aria-hidden={!isOpen}>
-        <ScrollView style={styles.entries}>
-          <ResetDrawerItem
-            {...item}
-            text={strings.sidemenu_newCalc}
-            onPress={this.onNewCalcPress}
-          />
-          <DefaultDrawerItem
-            {...item}
-            text={strings.sidemenu_boreWise}
-            onPress={this.onBoreWisePress}
-          />
-          <View style={styles.gap} />
-          <DefaultDrawerItem
-            {...item}
-            text={strings.sidemenu_feedback}
-            onPress={this.onFeedbackPress}
-          />
-          <DefaultDrawerItem
-            {...item}
-            text={strings.sidemenu_legalInfo}
-            onPress={this.onLegalInfoPress}
-          />
-          <DefaultDrawerItem
-            {...item}
-            text={strings.sidemenu_termsAndCond}
-            onPress={this.onTermsAndCondPress}
-          />
-          <DefaultDrawerItem {...item} text={strings.sidemenu_about} onPress={this.onAboutPress} />
-        </ScrollView>
-        <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
-          <KarvellLogo width={250} height={39} color={colors.white} />
-        </View>
-      </SafeAreaView>
-    );
-  }
+/** The side menu: new calculation, the portal, feedback and the three information screens. */
+export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
+  return <SideMenu isOpen={getDrawerStatusFromState(state) === 'open'} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,8 +10,7 @@ export function decideConsentAction(storedAnswer: boolean | null): ConsentAction
 
 export interface ConsentTexts {
   alert_title_analytics: string;
-  alert_text_analytics_permission_request: string;
-  alert_text_analytics_change_setting: string;
+  alert_text_analytics_consent: string;
   alert_button_no: string;
   alert_button_yes: string;
 }
@@ -41,12 +40,8 @@ export async function runConsentCheck(
     void services.setAllowAnalytics(allow);
     services.setAnalyticsCollectionEnabled(allow);
   };
-  services.showAlert(
-    texts.alert_title_analytics || '',
-    `${texts.alert_text_analytics_permission_request} ${texts.alert_text_analytics_change_setting}`,
-    [
-      { text: texts.alert_button_no, onPress: answer(false) },
-      { text: texts.alert_button_yes, onPress: answer(true) },
-    ],
-  );
+  services.showAlert(texts.alert_title_analytics || '', texts.alert_text_analytics_consent, [
+    { text: texts.alert_button_no, onPress: answer(false) },
+    { text: texts.alert_button_yes, onPress: answer(true) },
+  ]);
 }

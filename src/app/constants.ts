@@ -1,11 +1,7 @@
 import packageJson from '../../package.json';
 import { formatString, strings } from '../i18n/strings';
-import { getPlatformName, getPlatformVersion, getWindowSize } from '../platform/device';
+import { getPlatformName, getPlatformVersion } from '../platform/device';
 
-const windowAtStart = getWindowSize();
-
-export const APP_WIDTH: number = windowAtStart.width;
-export const APP_HEIGHT: number = windowAtStart.height;
 export const APP_NAME: string = strings.display_name;
 export const APP_VERSION: string = packageJson.version;
 export const APP_PLATFORM: string = getPlatformName();

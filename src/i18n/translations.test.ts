@@ -15,10 +15,12 @@ const SAME_EVERYWHERE = ['Karvell Tornel', 'OK', 'TPC', 'BoreWise', 'Feedback'];
 
 // English words that are also that language's own spelling of the word.
 const COGNATES: Partial<Record<LanguageCode, string[]>> = {
-  da: ['Diameter'],
+  da: ['Diameter', 'Menu'],
   es: ['Material', 'No'],
-  it: ['No'],
-  nl: ['Diameter'],
+  fr: ['Menu'],
+  it: ['No', 'Menu'],
+  nl: ['Diameter', 'Menu'],
+  pl: ['Menu'],
   ro: ['Material'],
   sl: ['Material'],
   sv: ['Diameter', 'Material'],
@@ -122,9 +124,9 @@ describe.each(LANGUAGE_CODES)('%s', (code) => {
     if (code !== 'de') expect(table.data_input_title_toleranceLower).toMatch(/\S $/);
   });
 
-  test('the analytics alerts quote the Yes button and the menu entry as they read', () => {
-    expect(table.alert_text_analytics_permission_request).toMatch(quoted(table.alert_button_yes));
-    expect(table.alert_text_analytics_change_setting).toMatch(quoted(table.sidemenu_termsAndCond));
+  test('the analytics question quotes the Yes button and the menu entry as they read', () => {
+    expect(table.alert_text_analytics_consent).toMatch(quoted(table.alert_button_yes));
+    expect(table.alert_text_analytics_consent).toMatch(quoted(table.sidemenu_termsAndCond));
   });
 
   test('names the program by its name in that language and nowhere else', () => {

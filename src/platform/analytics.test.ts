@@ -23,33 +23,12 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-describe('without an endpoint', () => {
-  test('nothing is recorded until collection is switched on, and nothing after it is off', () => {
-    const analytics = loadAnalytics();
-    analytics.logScreenView('drillingBasic');
-    expect(analytics.readAnalyticsLog()).toEqual([]);
-
-    analytics.setAnalyticsCollectionEnabled(true);
-    analytics.logScreenView('turningBasic');
-    analytics.setAnalyticsCollectionEnabled(false);
-    analytics.logScreenView('millingBasic');
-
-    expect(analytics.readAnalyticsLog()).toEqual([
-      { screen: 'turningBasic', time: expect.any(String), platform: 'iOS', appVersion: '1.3.2' },
-    ]);
-    jest.runAllTimers();
-    expect(fetchMock).not.toHaveBeenCalled();
-  });
-
-  test('the log keeps the last 200 events', () => {
-    const analytics = loadAnalytics();
-    analytics.setAnalyticsCollectionEnabled(true);
-    for (let i = 0; i < 205; i++) analytics.logScreenView(`screen${i}`);
-    const log = analytics.readAnalyticsLog();
-    expect(log).toHaveLength(200);
-    expect(log[0]?.screen).toBe('screen5');
-    expect(log.at(-1)?.screen).toBe('screen204');
-  });
+test('without an endpoint nothing is sent', () => {
+  const analytics = loadAnalytics();
+  analytics.setAnalyticsCollectionEnabled(true);
+  for (let i = 0; i < 12; i++) analytics.logScreenView('drillingBasic');
+  jest.runAllTimers();
+  expect(fetchMock).not.toHaveBeenCalled();
 });
 
 describe('with an endpoint', () => {
@@ -62,6 +41,25 @@ describe('with an endpoint', () => {
         (event) => event.screen,
       );
     });
+
+  test('nothing is sent until collection is switched on, and nothing after it is off', () => {
+    const analytics = loadAnalytics(ENDPOINT);
+    analytics.logScreenView('drillingBasic');
+    analytics.setAnalyticsCollectionEnabled(true);
+    analytics.logScreenView('turningBasic');
+    jest.advanceTimersByTime(5000);
+    analytics.setAnalyticsCollectionEnabled(false);
+    analytics.logScreenView('millingBasic');
+    jest.runAllTimers();
+    expect(sentScreens()).toEqual([['turningBasic']]);
+    const [, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
+    expect(JSON.parse(String(init.body)).events[0]).toEqual({
+      screen: 'turningBasic',
+      time: expect.any(String),
+      platform: 'iOS',
+      appVersion: '1.3.2',
+    });
+  });
 
   test('events go out in batches of ten, the rest after a pause', () => {
     const analytics = loadAnalytics(ENDPOINT);

@@ -1,11 +1,9 @@
 import packageJson from '../../package.json';
 import type { AnalyticsEvent } from './analytics.types';
-import { exposeAnalyticsLog } from './analyticsWindow';
 import { getPlatformName } from './device';
 
 export type { AnalyticsEvent };
 
-const LOG_LIMIT = 200;
 const BATCH_SIZE = 10;
 const FLUSH_DELAY_MS = 5000;
 
@@ -13,7 +11,6 @@ const FLUSH_DELAY_MS = 5000;
 const ENDPOINT: string | undefined = process.env.EXPO_PUBLIC_ANALYTICS_URL || undefined;
 
 let isCollecting = false;
-let log: readonly AnalyticsEvent[] = [];
 let pending: AnalyticsEvent[] = [];
 let flushTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -69,26 +66,5 @@ export function logScreenView(screen: string): void {
     platform: getPlatformName(),
     appVersion: packageJson.version,
   };
-  log = Object.freeze([...log.slice(-(LOG_LIMIT - 1)), event]);
   queueForSending(event);
 }
-
-/** The events collected during this run, oldest first, at most the last 200. */
-export function readAnalyticsLog(): readonly AnalyticsEvent[] {
-  return log;
-}
-
-/** Forgets the run's events and switches collection off, for tests. */
-export function resetAnalyticsForTests(): void {
-  setAnalyticsCollectionEnabled(false);
-  log = [];
-}
-
-exposeAnalyticsLog({
-  get events() {
-    return log;
-  },
-  get isCollecting() {
-    return isCollecting;
-  },
-});

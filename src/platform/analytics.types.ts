@@ -8,9 +8,3 @@ export interface AnalyticsEvent {
   platform: PlatformName;
   appVersion: string;
 }
-
-/** The read-only view of the analytics log that browser tests find on `window`. */
-export interface AnalyticsLogHandle {
-  readonly events: readonly AnalyticsEvent[];
-  readonly isCollecting: boolean;
-}

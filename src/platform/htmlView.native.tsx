@@ -8,7 +8,7 @@ import {
   originOf,
   readLinkMessage,
   shouldLoadAddress,
-} from '../screens/info/rules/links';
+} from './linkRules';
 import type { HtmlViewProps } from './htmlView.types';
 
 export type { HtmlViewProps };

@@ -1,9 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  buildLinkScript,
-  prepareFrameDocument,
-  readLinkMessage,
-} from '../screens/info/rules/links';
+import { buildLinkScript, prepareFrameDocument, readLinkMessage } from './linkRules';
 import type { HtmlViewProps } from './htmlView.types';
 
 export type { HtmlViewProps };

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { isOpenableLink } from '../screens/info/rules/links';
+import { isOpenableLink } from './linkRules';
 
 /** Whether the device has a program for the link; false when it cannot tell. */
 export async function canOpenLink(url: string): Promise<boolean> {

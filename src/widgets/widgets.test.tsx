@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { colors } from '../app/colors';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
 import { DefaultButton } from './DefaultButton';
@@ -93,7 +93,9 @@ test('DefaultText ignores the font-size setting even when asked', () => {
   expect(screen.getByText('Drilling').props.allowFontScaling).toBe(false);
 });
 
-test('on iOS the keyboard bar carries its id and ends the editing', () => {
+const onIOS = Platform.OS === 'ios' ? test : test.skip;
+
+onIOS('on iOS the keyboard bar carries its id and ends the editing', () => {
   const onPress = jest.fn();
   render(<InputAccessoryViewIOS id="inputAccessoryViewDrilling" text="OK" onPress={onPress} />);
   fireEvent.press(screen.getByText('OK'));

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { IconCalc } from '../../assets/icons/icon_calc';
-import { IconTolerance } from '../../assets/icons/icon_tolerance';
+import { IconCalc } from '../../assets/icons/IconCalc';
+import { IconTolerance } from '../../assets/icons/IconTolerance';
 import { strings } from '../../i18n/strings';
 import { shouldHideTabBarWithKeyboard } from '../../platform/device';
 import { colors } from '../colors';

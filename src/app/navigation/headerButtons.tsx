@@ -2,10 +2,11 @@ import { DrawerActions, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { IconBurger } from '../../assets/icons/icon_burger';
-import { IconCalc } from '../../assets/icons/icon_calc';
-import { IconFormeln } from '../../assets/icons/icon_formeln';
-import { IconX } from '../../assets/icons/icon_x';
+import { IconBurger } from '../../assets/icons/IconBurger';
+import { IconCalc } from '../../assets/icons/IconCalc';
+import { IconFormulas } from '../../assets/icons/IconFormulas';
+import { IconX } from '../../assets/icons/IconX';
+import { strings } from '../../i18n/strings';
 import { dismissKeyboard } from '../../platform/device';
 import { colors } from '../colors';
 import { DefaultIcon } from '../DefaultIcon';
@@ -13,14 +14,6 @@ import { activeBasicDataTab, formulaButtonTarget } from './headerLogic';
 import type { MainStackParamList } from './types';
 
 type MainNavigation = StackNavigationProp<MainStackParamList>;
-
-// Screen-reader names; the string table has no entries for them, so they stay fixed.
-export const HEADER_BUTTON_LABELS = {
-  menu: 'Menu',
-  formula: 'Formulas',
-  backToCalculation: 'Back to calculation',
-  cancel: 'Close',
-} as const;
 
 interface HeaderButtonProps {
   label: string;
@@ -49,7 +42,7 @@ export function MenuButton() {
     navigation.dispatch(DrawerActions.toggleDrawer());
   };
   return (
-    <HeaderButton label={HEADER_BUTTON_LABELS.menu} onPress={onPress}>
+    <HeaderButton label={strings.header_button_menu} onPress={onPress}>
       <DefaultIcon source={IconBurger} />
     </HeaderButton>
   );
@@ -67,8 +60,8 @@ export function FormulaButton() {
     else if (target) navigation.navigate('Formula', { screen: target.tab }, { pop: true });
   };
   return (
-    <HeaderButton label={HEADER_BUTTON_LABELS.formula} onPress={onPress}>
-      <DefaultIcon source={IconFormeln} />
+    <HeaderButton label={strings.header_button_formulas} onPress={onPress}>
+      <DefaultIcon source={IconFormulas} />
     </HeaderButton>
   );
 }
@@ -77,7 +70,7 @@ export function BackToCalculationButton() {
   const navigation = useNavigation<MainNavigation>();
   return (
     <HeaderButton
-      label={HEADER_BUTTON_LABELS.backToCalculation}
+      label={strings.header_button_backToCalculation}
       onPress={() => navigation.goBack()}
     >
       <DefaultIcon source={IconCalc} style={{ tintColor: colors.white }} />
@@ -90,7 +83,7 @@ export function CancelButton() {
   const navigation = useNavigation<MainNavigation>();
   return (
     <HeaderButton
-      label={HEADER_BUTTON_LABELS.cancel}
+      label={strings.header_button_close}
       onPress={() => navigation.popToTop()}
       extraTouchArea
     >

@@ -1,5 +1,4 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import type { PowerProcess } from '../../screens/power/rules/powerScreenRules';
 
 export type BasicDataTabParamList = {
@@ -69,9 +68,3 @@ declare global {
     interface RootParamList extends DrawerParamList {}
   }
 }
-
-/**
- * The navigation any screen inside the stack may use for stack moves: actions that a tab
- * navigator does not know go on to the stack.
- */
-export type MainStackNavigation = StackNavigationProp<MainStackParamList>;

@@ -53,6 +53,11 @@ export const cs: Translations = {
   sidemenu_termsAndCond: 'Podmínky použití',
   sidemenu_about: 'O aplikaci',
 
+  header_button_menu: 'Nabídka',
+  header_button_formulas: 'Vzorce',
+  header_button_backToCalculation: 'Zpět na výpočet',
+  header_button_close: 'Zavřít',
+
   data_input_title_blades: 'Počet břitů',
   data_input_title_diameter: 'Průměr',
   data_input_title_cuttingSpeed: 'Řezná rychlost',
@@ -186,8 +191,8 @@ export const cs: Translations = {
     'Má se při této změně upravit posuv na zub, aby zůstala zachována správná střední tloušťka třísky?',
   alert_text_no_mail_client: 'Nebyl nalezen žádný e-mailový klient!',
   alert_text_could_not_open_url: 'Adresu URL nelze otevřít!',
-  alert_text_analytics_permission_request: 'Klepnutím na „Ano“ povolíte analýzu pro tuto aplikaci.',
-  alert_text_analytics_change_setting: 'Nastavení můžete změnit v části „Podmínky použití“.',
+  alert_text_analytics_consent:
+    'Klepnutím na „Ano“ povolíte analýzu pro tuto aplikaci. Nastavení můžete změnit v části „Podmínky použití“.',
   alert_text_diameter_out_of_range: 'Zvolený průměr je mimo přípustný rozsah.',
   alert_text_tolerance_upper_too_small:
     'Zvolená horní úchylka nesmí být menší než dolní úchylka ({0} mm).',

@@ -53,6 +53,11 @@ export const da: Translations = {
   sidemenu_termsAndCond: 'Brugsbetingelser',
   sidemenu_about: 'Om appen',
 
+  header_button_menu: 'Menu',
+  header_button_formulas: 'Formler',
+  header_button_backToCalculation: 'Tilbage til beregningen',
+  header_button_close: 'Luk',
+
   data_input_title_blades: 'Antal skær',
   data_input_title_diameter: 'Diameter',
   data_input_title_cuttingSpeed: 'Skærehastighed',
@@ -191,8 +196,8 @@ export const da: Translations = {
     'Skal tilspændingen pr. tand tilpasses ved ændringen, så den korrekte middelspåntykkelse bevares?',
   alert_text_no_mail_client: 'Ingen e-mailklient fundet!',
   alert_text_could_not_open_url: 'URL-adressen kunne ikke åbnes!',
-  alert_text_analytics_permission_request: 'Tryk på »Ja« for at aktivere analyse for denne app.',
-  alert_text_analytics_change_setting: 'Du kan ændre indstillingen under »Brugsbetingelser«.',
+  alert_text_analytics_consent:
+    'Tryk på »Ja« for at aktivere analyse for denne app. Du kan ændre indstillingen under »Brugsbetingelser«.',
   alert_text_diameter_out_of_range: 'Den valgte diameter ligger uden for det tilladte område.',
   alert_text_tolerance_upper_too_small:
     'Den valgte øvre afvigelse må ikke være mindre end den nedre afvigelse ({0} mm).',

@@ -53,6 +53,11 @@ export const de: Translations = {
   sidemenu_termsAndCond: 'Nutzungsbedingungen',
   sidemenu_about: 'Über die App',
 
+  header_button_menu: 'Menü',
+  header_button_formulas: 'Formeln',
+  header_button_backToCalculation: 'Zurück zur Berechnung',
+  header_button_close: 'Schließen',
+
   data_input_title_blades: 'Schneidenzahl',
   data_input_title_diameter: 'Durchmesser',
   data_input_title_cuttingSpeed: 'Schnittgeschwindigkeit',
@@ -192,10 +197,8 @@ export const de: Translations = {
     'Soll bei der Änderung der Vorschub pro Zahn angepasst werden, damit die richtige mittlere Spanungsdicke erhalten bleibt?',
   alert_text_no_mail_client: 'Kein Email-Client gefunden!',
   alert_text_could_not_open_url: 'URL konnte nicht geöffnet werden!',
-  alert_text_analytics_permission_request:
-    'Tippen Sie auf „Ja“, um die Analyse für diese App zu aktivieren.',
-  alert_text_analytics_change_setting:
-    'Sie können die Einstellung unter „Nutzungsbedingungen“ ändern.',
+  alert_text_analytics_consent:
+    'Tippen Sie auf „Ja“, um die Analyse für diese App zu aktivieren. Sie können die Einstellung unter „Nutzungsbedingungen“ ändern.',
   alert_text_diameter_out_of_range:
     'Der gewählte Durchmesser liegt außerhalb des zulässigen Bereichs.',
   alert_text_tolerance_upper_too_small:

@@ -51,6 +51,11 @@ export const en = {
   sidemenu_termsAndCond: 'Conditions of use',
   sidemenu_about: 'About',
 
+  header_button_menu: 'Menu',
+  header_button_formulas: 'Formulas',
+  header_button_backToCalculation: 'Back to calculation',
+  header_button_close: 'Close',
+
   data_input_title_blades: 'Cutting',
   data_input_title_diameter: 'Diameter',
   data_input_title_cuttingSpeed: 'Cutting speed',
@@ -190,8 +195,8 @@ export const en = {
     'When making the change, should the feed rate per tooth be adjusted in order to maintain the correct mean chip thickness?',
   alert_text_no_mail_client: 'No client e-mail found!',
   alert_text_could_not_open_url: 'URL could not be opened!',
-  alert_text_analytics_permission_request: "Click 'Yes' to enable Analytics for this App.",
-  alert_text_analytics_change_setting: "You can change the setting in 'Conditions of Use'.",
+  alert_text_analytics_consent:
+    "Click 'Yes' to enable Analytics for this App. You can change the setting in 'Conditions of Use'.",
   alert_text_diameter_out_of_range: 'The value selected for the diameter is out of range.',
   alert_text_tolerance_upper_too_small:
     'The value selected for the upper tolerance must not be less than the value of the lower tolerance ({0} mm).',

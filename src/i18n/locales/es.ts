@@ -53,6 +53,11 @@ export const es: Translations = {
   sidemenu_termsAndCond: 'Condiciones de uso',
   sidemenu_about: 'Acerca de',
 
+  header_button_menu: 'Menú',
+  header_button_formulas: 'Fórmulas',
+  header_button_backToCalculation: 'Volver al cálculo',
+  header_button_close: 'Cerrar',
+
   data_input_title_blades: 'Número de filos',
   data_input_title_diameter: 'Diámetro',
   data_input_title_cuttingSpeed: 'Velocidad de corte',
@@ -191,9 +196,8 @@ export const es: Translations = {
     'Al realizar el cambio, ¿debe ajustarse el avance por diente para mantener el espesor medio de viruta correcto?',
   alert_text_no_mail_client: '¡No se ha encontrado ningún cliente de correo electrónico!',
   alert_text_could_not_open_url: '¡No se ha podido abrir la URL!',
-  alert_text_analytics_permission_request:
-    'Pulse «Sí» para activar el análisis en esta aplicación.',
-  alert_text_analytics_change_setting: 'Puede cambiar la configuración en «Condiciones de uso».',
+  alert_text_analytics_consent:
+    'Pulse «Sí» para activar el análisis en esta aplicación. Puede cambiar la configuración en «Condiciones de uso».',
   alert_text_diameter_out_of_range: 'El diámetro seleccionado está fuera del rango admisible.',
   alert_text_tolerance_upper_too_small:
     'La desviación superior seleccionada no puede ser menor que la desviación inferior ({0} mm).',

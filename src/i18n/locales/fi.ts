@@ -53,6 +53,11 @@ export const fi: Translations = {
   sidemenu_termsAndCond: 'Käyttöehdot',
   sidemenu_about: 'Tietoja',
 
+  header_button_menu: 'Valikko',
+  header_button_formulas: 'Kaavat',
+  header_button_backToCalculation: 'Takaisin laskentaan',
+  header_button_close: 'Sulje',
+
   data_input_title_blades: 'Terien määrä',
   data_input_title_diameter: 'Halkaisija',
   data_input_title_cuttingSpeed: 'Lastuamisnopeus',
@@ -186,9 +191,8 @@ export const fi: Translations = {
     'Sovitetaanko muutoksen yhteydessä syöttö hammasta kohti niin, että oikea keskimääräinen lastunpaksuus säilyy?',
   alert_text_no_mail_client: 'Sähköpostiohjelmaa ei löytynyt!',
   alert_text_could_not_open_url: 'URL-osoitetta ei voitu avata!',
-  alert_text_analytics_permission_request:
-    'Salli analytiikka tälle sovellukselle valitsemalla ”Kyllä”.',
-  alert_text_analytics_change_setting: 'Voit muuttaa asetusta kohdassa ”Käyttöehdot”.',
+  alert_text_analytics_consent:
+    'Salli analytiikka tälle sovellukselle valitsemalla ”Kyllä”. Voit muuttaa asetusta kohdassa ”Käyttöehdot”.',
   alert_text_diameter_out_of_range: 'Valittu halkaisija on sallitun alueen ulkopuolella.',
   alert_text_tolerance_upper_too_small:
     'Valittu yläpoikkeama ei saa olla pienempi kuin alapoikkeama ({0} mm).',

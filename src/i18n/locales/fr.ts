@@ -54,6 +54,11 @@ export const fr: Translations = {
   sidemenu_termsAndCond: 'Conditions d’utilisation',
   sidemenu_about: 'À propos',
 
+  header_button_menu: 'Menu',
+  header_button_formulas: 'Formules',
+  header_button_backToCalculation: 'Retour au calcul',
+  header_button_close: 'Fermer',
+
   data_input_title_blades: 'Nombre d’arêtes',
   data_input_title_diameter: 'Diamètre',
   data_input_title_cuttingSpeed: 'Vitesse de coupe',
@@ -193,10 +198,8 @@ export const fr: Translations = {
     'Faut-il, lors de la modification, ajuster l’avance par dent afin de conserver la bonne épaisseur moyenne de copeau\u00a0?',
   alert_text_no_mail_client: 'Aucun client de messagerie trouvé\u00a0!',
   alert_text_could_not_open_url: 'Impossible d’ouvrir l’URL\u00a0!',
-  alert_text_analytics_permission_request:
-    'Appuyez sur «\u00a0Oui\u00a0» pour activer l’analyse dans cette application.',
-  alert_text_analytics_change_setting:
-    'Vous pouvez modifier ce réglage dans «\u00a0Conditions d’utilisation\u00a0».',
+  alert_text_analytics_consent:
+    'Appuyez sur «\u00a0Oui\u00a0» pour activer l’analyse dans cette application. Vous pouvez modifier ce réglage dans «\u00a0Conditions d’utilisation\u00a0».',
   alert_text_diameter_out_of_range: 'Le diamètre choisi est hors de la plage admissible.',
   alert_text_tolerance_upper_too_small:
     'L’écart supérieur choisi ne doit pas être inférieur à l’écart inférieur ({0} mm).',

@@ -53,6 +53,11 @@ export const hu: Translations = {
   sidemenu_termsAndCond: 'Felhasználási feltételek',
   sidemenu_about: 'Névjegy',
 
+  header_button_menu: 'Menü',
+  header_button_formulas: 'Képletek',
+  header_button_backToCalculation: 'Vissza a számításhoz',
+  header_button_close: 'Bezárás',
+
   data_input_title_blades: 'Élek száma',
   data_input_title_diameter: 'Átmérő',
   data_input_title_cuttingSpeed: 'Forgácsolósebesség',
@@ -191,10 +196,8 @@ export const hu: Translations = {
     'A változtatással együtt módosuljon-e a fogankénti előtolás is, hogy a helyes átlagos forgácsvastagság megmaradjon?',
   alert_text_no_mail_client: 'Nem található e-mail-kliens!',
   alert_text_could_not_open_url: 'Az URL nem nyitható meg!',
-  alert_text_analytics_permission_request:
-    'Koppintson az „Igen” gombra, hogy engedélyezze az elemzést ebben az alkalmazásban.',
-  alert_text_analytics_change_setting:
-    'A beállítást a „Felhasználási feltételek” menüpontban módosíthatja.',
+  alert_text_analytics_consent:
+    'Koppintson az „Igen” gombra, hogy engedélyezze az elemzést ebben az alkalmazásban. A beállítást a „Felhasználási feltételek” menüpontban módosíthatja.',
   alert_text_diameter_out_of_range: 'A választott átmérő kívül esik a megengedett tartományon.',
   alert_text_tolerance_upper_too_small:
     'A választott felső határeltérés nem lehet kisebb az alsó határeltérésnél ({0} mm).',

@@ -1,6 +1,7 @@
 import { cs } from './cs';
 import { da } from './da';
 import { de } from './de';
+import type { LanguageCode } from '../strings';
 import { en, type Translations } from './en';
 import { es } from './es';
 import { fi } from './fi';
@@ -36,4 +37,4 @@ export const TRANSLATIONS = {
   sl,
   sv,
   zh,
-} as const satisfies Record<string, Translations>;
+} as const satisfies Record<LanguageCode, Translations>;

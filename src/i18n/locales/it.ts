@@ -53,6 +53,11 @@ export const it: Translations = {
   sidemenu_termsAndCond: 'Condizioni d’uso',
   sidemenu_about: 'Informazioni',
 
+  header_button_menu: 'Menu',
+  header_button_formulas: 'Formule',
+  header_button_backToCalculation: 'Torna al calcolo',
+  header_button_close: 'Chiudi',
+
   data_input_title_blades: 'Numero di taglienti',
   data_input_title_diameter: 'Diametro',
   data_input_title_cuttingSpeed: 'Velocità di taglio',
@@ -191,8 +196,8 @@ export const it: Translations = {
     'Vuoi adattare l’avanzamento per dente a questa modifica, per mantenere corretto lo spessore medio del truciolo?',
   alert_text_no_mail_client: 'Nessun client di posta elettronica trovato!',
   alert_text_could_not_open_url: 'Impossibile aprire l’URL!',
-  alert_text_analytics_permission_request: 'Tocca «Sì» per abilitare l’analisi per questa app.',
-  alert_text_analytics_change_setting: 'Puoi modificare l’impostazione in «Condizioni d’uso».',
+  alert_text_analytics_consent:
+    'Tocca «Sì» per abilitare l’analisi per questa app. Puoi modificare l’impostazione in «Condizioni d’uso».',
   alert_text_diameter_out_of_range: 'Il diametro scelto è fuori dal campo ammesso.',
   alert_text_tolerance_upper_too_small:
     'Lo scostamento superiore scelto non deve essere inferiore allo scostamento inferiore ({0} mm).',

@@ -52,6 +52,11 @@ export const nl: Translations = {
   sidemenu_termsAndCond: 'Gebruiksvoorwaarden',
   sidemenu_about: 'Over de app',
 
+  header_button_menu: 'Menu',
+  header_button_formulas: 'Formules',
+  header_button_backToCalculation: 'Terug naar de berekening',
+  header_button_close: 'Sluiten',
+
   data_input_title_blades: 'Aantal snijkanten',
   data_input_title_diameter: 'Diameter',
   data_input_title_cuttingSpeed: 'Snijsnelheid',
@@ -190,9 +195,8 @@ export const nl: Translations = {
     'Moet bij de wijziging de voeding per tand worden aangepast, zodat de gemiddelde spaandikte behouden blijft?',
   alert_text_no_mail_client: 'Geen e-mailprogramma gevonden!',
   alert_text_could_not_open_url: 'De URL kon niet worden geopend!',
-  alert_text_analytics_permission_request:
-    'Tik op ‘Ja’ om de analyse voor deze app in te schakelen.',
-  alert_text_analytics_change_setting: 'U kunt de instelling wijzigen onder ‘Gebruiksvoorwaarden’.',
+  alert_text_analytics_consent:
+    'Tik op ‘Ja’ om de analyse voor deze app in te schakelen. U kunt de instelling wijzigen onder ‘Gebruiksvoorwaarden’.',
   alert_text_diameter_out_of_range: 'De gekozen diameter ligt buiten het bereik.',
   alert_text_tolerance_upper_too_small:
     'De gekozen bovenafwijking mag niet kleiner zijn dan de onderafwijking ({0} mm).',

@@ -52,6 +52,11 @@ export const pl: Translations = {
   sidemenu_termsAndCond: 'Warunki korzystania',
   sidemenu_about: 'O aplikacji',
 
+  header_button_menu: 'Menu',
+  header_button_formulas: 'Wzory',
+  header_button_backToCalculation: 'Powrót do obliczeń',
+  header_button_close: 'Zamknij',
+
   data_input_title_blades: 'Liczba ostrzy',
   data_input_title_diameter: 'Średnica',
   data_input_title_cuttingSpeed: 'Prędkość skrawania',
@@ -190,8 +195,8 @@ export const pl: Translations = {
     'Czy przy zmianie dopasować posuw na ząb, aby zachować właściwą średnią grubość wióra?',
   alert_text_no_mail_client: 'Nie znaleziono programu pocztowego!',
   alert_text_could_not_open_url: 'Nie można otworzyć adresu URL!',
-  alert_text_analytics_permission_request: 'Naciśnij „Tak”, aby włączyć analitykę w tej aplikacji.',
-  alert_text_analytics_change_setting: 'Ustawienie można zmienić w menu „Warunki korzystania”.',
+  alert_text_analytics_consent:
+    'Naciśnij „Tak”, aby włączyć analitykę w tej aplikacji. Ustawienie można zmienić w menu „Warunki korzystania”.',
   alert_text_diameter_out_of_range: 'Wybrana średnica jest poza zakresem.',
   alert_text_tolerance_upper_too_small:
     'Wybrana odchyłka górna nie może być mniejsza niż odchyłka dolna ({0} mm).',

@@ -52,6 +52,11 @@ export const ro: Translations = {
   sidemenu_termsAndCond: 'Condiții de utilizare',
   sidemenu_about: 'Despre',
 
+  header_button_menu: 'Meniu',
+  header_button_formulas: 'Formule',
+  header_button_backToCalculation: 'Înapoi la calcul',
+  header_button_close: 'Închide',
+
   data_input_title_blades: 'Număr de tăișuri',
   data_input_title_diameter: 'Diametru',
   data_input_title_cuttingSpeed: 'Viteză de așchiere',
@@ -190,9 +195,8 @@ export const ro: Translations = {
     'La modificare, doriți ajustarea avansului pe dinte pentru a menține grosimea medie corectă a așchiei?',
   alert_text_no_mail_client: 'Nu a fost găsit niciun client de e-mail!',
   alert_text_could_not_open_url: 'URL-ul nu a putut fi deschis!',
-  alert_text_analytics_permission_request:
-    'Apăsați „Da” pentru a activa analiza pentru această aplicație.',
-  alert_text_analytics_change_setting: 'Puteți modifica setarea în „Condiții de utilizare”.',
+  alert_text_analytics_consent:
+    'Apăsați „Da” pentru a activa analiza pentru această aplicație. Puteți modifica setarea în „Condiții de utilizare”.',
   alert_text_diameter_out_of_range: 'Diametrul selectat este în afara domeniului.',
   alert_text_tolerance_upper_too_small:
     'Abaterea superioară selectată nu poate fi mai mică decât abaterea inferioară ({0} mm).',

@@ -53,6 +53,11 @@ export const ru: Translations = {
   sidemenu_termsAndCond: 'Условия использования',
   sidemenu_about: 'О программе',
 
+  header_button_menu: 'Меню',
+  header_button_formulas: 'Формулы',
+  header_button_backToCalculation: 'Назад к расчёту',
+  header_button_close: 'Закрыть',
+
   data_input_title_blades: 'Число режущих кромок',
   data_input_title_diameter: 'Диаметр',
   data_input_title_cuttingSpeed: 'Скорость резания',
@@ -189,10 +194,8 @@ export const ru: Translations = {
     'Изменить при этом подачу на зуб, чтобы сохранить нужную среднюю толщину стружки?',
   alert_text_no_mail_client: 'Почтовый клиент не найден!',
   alert_text_could_not_open_url: 'Не удалось открыть URL!',
-  alert_text_analytics_permission_request:
-    'Нажмите «Да», чтобы включить аналитику для этого приложения.',
-  alert_text_analytics_change_setting:
-    'Настройку можно изменить в разделе «Условия использования».',
+  alert_text_analytics_consent:
+    'Нажмите «Да», чтобы включить аналитику для этого приложения. Настройку можно изменить в разделе «Условия использования».',
   alert_text_diameter_out_of_range: 'Выбранный диаметр вне допустимого диапазона.',
   alert_text_tolerance_upper_too_small:
     'Выбранное верхнее отклонение не может быть меньше нижнего отклонения ({0} мм).',

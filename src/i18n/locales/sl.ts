@@ -52,6 +52,11 @@ export const sl: Translations = {
   sidemenu_termsAndCond: 'Pogoji uporabe',
   sidemenu_about: 'O aplikaciji',
 
+  header_button_menu: 'Meni',
+  header_button_formulas: 'Formule',
+  header_button_backToCalculation: 'Nazaj na izračun',
+  header_button_close: 'Zapri',
+
   data_input_title_blades: 'Število rezil',
   data_input_title_diameter: 'Premer',
   data_input_title_cuttingSpeed: 'Rezalna hitrost',
@@ -189,8 +194,8 @@ export const sl: Translations = {
     'Ali naj se ob spremembi prilagodi podajanje na zob, da se ohrani pravilna povprečna debelina odrezka?',
   alert_text_no_mail_client: 'E-poštnega odjemalca ni bilo mogoče najti!',
   alert_text_could_not_open_url: 'URL-ja ni bilo mogoče odpreti!',
-  alert_text_analytics_permission_request: 'Tapnite „Da“, da omogočite analitiko za to aplikacijo.',
-  alert_text_analytics_change_setting: 'Nastavitev lahko spremenite v razdelku „Pogoji uporabe“.',
+  alert_text_analytics_consent:
+    'Tapnite „Da“, da omogočite analitiko za to aplikacijo. Nastavitev lahko spremenite v razdelku „Pogoji uporabe“.',
   alert_text_diameter_out_of_range: 'Izbrani premer je zunaj dovoljenega območja.',
   alert_text_tolerance_upper_too_small:
     'Izbrani zgornji odstopek ne sme biti manjši od spodnjega odstopka ({0} mm).',

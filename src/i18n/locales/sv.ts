@@ -52,6 +52,11 @@ export const sv: Translations = {
   sidemenu_termsAndCond: 'Användarvillkor',
   sidemenu_about: 'Om appen',
 
+  header_button_menu: 'Meny',
+  header_button_formulas: 'Formler',
+  header_button_backToCalculation: 'Tillbaka till beräkningen',
+  header_button_close: 'Stäng',
+
   data_input_title_blades: 'Antal skär',
   data_input_title_diameter: 'Diameter',
   data_input_title_cuttingSpeed: 'Skärhastighet',
@@ -189,9 +194,8 @@ export const sv: Translations = {
     'Ska matningen per tand anpassas vid ändringen så att rätt medelspåntjocklek bibehålls?',
   alert_text_no_mail_client: 'Inget e-postprogram hittades!',
   alert_text_could_not_open_url: 'URL:en kunde inte öppnas!',
-  alert_text_analytics_permission_request:
-    'Tryck på ”Ja” för att aktivera analys för den här appen.',
-  alert_text_analytics_change_setting: 'Du kan ändra inställningen under ”Användarvillkor”.',
+  alert_text_analytics_consent:
+    'Tryck på ”Ja” för att aktivera analys för den här appen. Du kan ändra inställningen under ”Användarvillkor”.',
   alert_text_diameter_out_of_range: 'Den valda diametern ligger utanför det tillåtna området.',
   alert_text_tolerance_upper_too_small:
     'Det valda övre gränsavmåttet får inte vara mindre än det undre gränsavmåttet ({0} mm).',

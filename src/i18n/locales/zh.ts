@@ -52,6 +52,11 @@ export const zh: Translations = {
   sidemenu_termsAndCond: '使用条款',
   sidemenu_about: '关于',
 
+  header_button_menu: '菜单',
+  header_button_formulas: '公式',
+  header_button_backToCalculation: '返回计算',
+  header_button_close: '关闭',
+
   data_input_title_blades: '刃数',
   data_input_title_diameter: '直径',
   data_input_title_cuttingSpeed: '切削速度',
@@ -183,8 +188,7 @@ export const zh: Translations = {
     '修改时是否调整每齿进给量，以保持正确的平均切屑厚度？',
   alert_text_no_mail_client: '未找到电子邮件客户端！',
   alert_text_could_not_open_url: '无法打开该网址！',
-  alert_text_analytics_permission_request: '点击“是”，为本应用启用分析。',
-  alert_text_analytics_change_setting: '您可以在“使用条款”中更改此设置。',
+  alert_text_analytics_consent: '点击“是”，为本应用启用分析。您可以在“使用条款”中更改此设置。',
   alert_text_diameter_out_of_range: '所选直径超出范围。',
   alert_text_tolerance_upper_too_small: '所选上偏差不得小于下偏差（{0} mm）。',
   alert_text_tolerance_lower_too_large: '所选下偏差不得大于上偏差（{0} mm）。',

@@ -4,6 +4,7 @@ import { AppRoot } from '../../app/AppRoot';
 import { strings } from '../../i18n/strings';
 import * as alert from '../../platform/alert';
 import * as analytics from '../../platform/analytics';
+import { recordScreenViews } from '../../platform/recordScreenViews';
 import { overrideLocaleIdentifier } from '../../platform/region';
 import { STORE_KEYS } from '../../model/calculationState';
 import { MACHINE_DATA_FORMS } from './machineDataForms';
@@ -20,7 +21,7 @@ const FORMS = {
 } as const;
 
 const form = (tab: keyof typeof FORMS) => within(screen.getByTestId(FORMS[tab]));
-const screenNames = () => analytics.readAnalyticsLog().map((event) => event.screen);
+let screenNames: () => readonly string[];
 
 /** Types into a row of a form and leaves it. */
 function enter(tab: keyof typeof FORMS, label: string, text: string) {
@@ -42,7 +43,8 @@ afterEach(() => {
 
 beforeEach(async () => {
   overrideLocaleIdentifier('en_US');
-  analytics.resetAnalyticsForTests();
+  analytics.setAnalyticsCollectionEnabled(false);
+  screenNames = recordScreenViews();
   showAlert.mockClear();
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@allow_analytics', 'true');

@@ -14,7 +14,6 @@ import type { BasicDataTabParamList, MainStackParamList } from '../../app/naviga
 import { useCalculationDispatch, useWorkProcessValue } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
-import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
@@ -101,17 +100,14 @@ export function MachineDataScreen({ form, navigation }: MachineDataScreenProps) 
 
   useEffect(() => {
     const unsubscribers = [
-      navigation.addListener('focus', () => {
-        logScreenView(analyticsName);
-        scrollToTop();
-      }),
+      navigation.addListener('focus', scrollToTop),
       // Ends an edit in progress, so it commits before the next screen shows.
       navigation.addListener('blur', dismissKeyboard),
     ];
     const container = containerNavigation();
     if (container) unsubscribers.push(container.addListener('state', serveScrollRequest));
     return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, [navigation, analyticsName, scrollToTop, containerNavigation, serveScrollRequest]);
+  }, [navigation, scrollToTop, containerNavigation, serveScrollRequest]);
 
   // After every redraw, as after every change of the navigation state.
   useEffect(serveScrollRequest);

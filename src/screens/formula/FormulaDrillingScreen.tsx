@@ -1,11 +1,10 @@
+import { colors } from '../../app/colors';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WorkProcess } from '../../model/WorkProcess';
-import type { FormulaEntry } from './FormulaEntry';
-import { lazyFormulaPage } from './lazyFormulaPage';
+import { formulaPage } from './FormulaPage';
 
 /** The drilling formulas, titled with the drilling fields. */
-export const FormulaDrillingScreen = lazyFormulaPage(
-  async (): Promise<readonly FormulaEntry[]> =>
-    (await import('./lists/drilling')).FORMULA_IMAGES_DRILLING,
-  WorkProcess.Drilling,
-  'drillingFormula',
-);
+export const FormulaDrillingScreen = lazyScreen(async () => {
+  const { FORMULA_IMAGES_DRILLING } = await import('./lists/drilling');
+  return formulaPage(FORMULA_IMAGES_DRILLING, WorkProcess.Drilling, 'drillingFormula');
+}, colors.white);

@@ -1,6 +1,5 @@
-import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { APP_WIDTH } from '../../app/constants';
+import { act, render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { DataType } from '../../model/DataType';
 import type { TitledFormulaEntry } from './FormulaEntry';
 import { FormulaList } from './FormulaList';
@@ -37,9 +36,13 @@ describe('FormulaList', () => {
     expect([svg.props.width, svg.props.height]).toEqual([300, 100]);
   });
 
-  test('draws the pictogram as a square of the window width less 40', () => {
+  test('draws the pictogram as a square of the window width less 40, also after a resize', () => {
+    const side = () => StyleSheet.flatten(screen.getByTestId('pictogram').props.style);
+    const window = Dimensions.get('window');
     render(<FormulaList data={ENTRIES} />);
-    const style = StyleSheet.flatten(screen.getByTestId('pictogram').props.style);
-    expect(style).toEqual({ width: APP_WIDTH - 40, height: APP_WIDTH - 40 });
+    expect(side()).toEqual({ width: window.width - 40, height: window.width - 40 });
+    act(() => Dimensions.set({ window: { ...window, width: 400 } }));
+    expect(side()).toEqual({ width: 360, height: 360 });
+    act(() => Dimensions.set({ window }));
   });
 });

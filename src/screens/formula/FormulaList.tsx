@@ -1,8 +1,6 @@
-import { Component } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
 import { colors } from '../../app/colors';
-import { APP_WIDTH } from '../../app/constants';
 import { BasicComponent } from '../../widgets/BasicComponent';
 import type { TitledFormulaEntry } from './FormulaEntry';
 
@@ -17,38 +15,49 @@ function rowTitle({ title, subTitle }: TitledFormulaEntry): string {
   return subTitle === undefined ? title : `${title} (${subTitle})`;
 }
 
-/** The formula pictures of one page, each in a row under the title of the value it gives. */
-export class FormulaList extends Component<FormulaListProps> {
-  renderEntry = (entry: TitledFormulaEntry, index: number) => {
-    const { formImg, pict: Pictogram } = entry;
-    const side = APP_WIDTH - 40;
-    return (
-      <View key={`${formImg.name}-${index}`} testID="formula-row" style={styles.row}>
-        <BasicComponent title={rowTitle(entry)} focused={false} disabled={false}>
-          <View style={styles.picture} testID={`formula-${formImg.name}`}>
-            <SvgXml
-              xml={formImg.xml}
-              width={formImg.width * FORMULA_SCALE}
-              height={formImg.height * FORMULA_SCALE}
-            />
-          </View>
-          {Pictogram && (
-            <View style={styles.pictogram} testID="formula-pictogram">
-              <Pictogram width={side} height={side} />
-            </View>
-          )}
-        </BasicComponent>
-      </View>
-    );
-  };
+interface FormulaRowProps {
+  entry: TitledFormulaEntry;
+  /** The side of the square pictogram. */
+  pictogramSide: number;
+}
 
-  render() {
-    return (
-      <ScrollView style={styles.list} contentContainerStyle={styles.content}>
-        {this.props.data.map(this.renderEntry)}
-      </ScrollView>
-    );
-  }
+function FormulaRow({ entry, pictogramSide }: FormulaRowProps) {
+  const { formImg, pict: Pictogram } = entry;
+  return (
+    <View testID="formula-row" style={styles.row}>
+      <BasicComponent title={rowTitle(entry)} focused={false} disabled={false}>
+        <View style={styles.picture} testID={`formula-${formImg.name}`}>
+          <SvgXml
+            xml={formImg.xml}
+            width={formImg.width * FORMULA_SCALE}
+            height={formImg.height * FORMULA_SCALE}
+          />
+        </View>
+        {Pictogram && (
+          <View style={styles.pictogram} testID="formula-pictogram">
+            <Pictogram width={pictogramSide} height={pictogramSide} />
+          </View>
+        )}
+      </BasicComponent>
+    </View>
+  );
+}
+
+/** The formula pictures of one page, each in a row under the title of the value it gives. */
+export function FormulaList({ data }: FormulaListProps) {
+  // Follows the window, so a resized browser window redraws the pictograms.
+  const pictogramSide = useWindowDimensions().width - 40;
+  return (
+    <ScrollView style={styles.list} contentContainerStyle={styles.content}>
+      {data.map((entry, index) => (
+        <FormulaRow
+          key={`${entry.formImg.name}-${index}`}
+          entry={entry}
+          pictogramSide={pictogramSide}
+        />
+      ))}
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,11 +1,10 @@
+import { colors } from '../../app/colors';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WorkProcess } from '../../model/WorkProcess';
-import type { FormulaEntry } from './FormulaEntry';
-import { lazyFormulaPage } from './lazyFormulaPage';
+import { formulaPage } from './FormulaPage';
 
 /** The milling formulas, titled with the milling fields. */
-export const FormulaMillingScreen = lazyFormulaPage(
-  async (): Promise<readonly FormulaEntry[]> =>
-    (await import('./lists/milling')).FORMULA_IMAGES_MILLING,
-  WorkProcess.Milling,
-  'millingFormula',
-);
+export const FormulaMillingScreen = lazyScreen(async () => {
+  const { FORMULA_IMAGES_MILLING } = await import('./lists/milling');
+  return formulaPage(FORMULA_IMAGES_MILLING, WorkProcess.Milling, 'millingFormula');
+}, colors.white);

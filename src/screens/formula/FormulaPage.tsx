@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MachiningProcess } from '../../app/storeHooks';
@@ -11,12 +11,12 @@ import { FormulaList } from './FormulaList';
 export interface FormulaPageProps {
   list: readonly FormulaEntry[];
   workprocess: MachiningProcess;
-  /** Names the page for the browser tests, as the page's analytics name. */
-  analyticsName: string;
+  /** The page's analytics name, by which the browser tests find it. */
+  testID: string;
 }
 
 /** One page of the collection; titled once from the store as it stands when the page is built. */
-export function FormulaPage({ list, workprocess, analyticsName }: FormulaPageProps) {
+export function FormulaPage({ list, workprocess, testID }: FormulaPageProps) {
   const store = useStore<CalculationState>();
   const [entries] = useState(() =>
     FormulaImageHelper.addTitlesToFormulaImages(
@@ -25,10 +25,21 @@ export function FormulaPage({ list, workprocess, analyticsName }: FormulaPagePro
     ),
   );
   return (
-    <View testID={analyticsName} style={styles.page}>
+    <View testID={testID} style={styles.page}>
       <FormulaList data={entries} />
     </View>
   );
+}
+
+/** The page of a loaded list, as a screen of the formula tabs. */
+export function formulaPage(
+  list: readonly FormulaEntry[],
+  workprocess: MachiningProcess,
+  testID: string,
+): ComponentType {
+  return function LoadedFormulaPage() {
+    return <FormulaPage list={list} workprocess={workprocess} testID={testID} />;
+  };
 }
 
 const styles = StyleSheet.create({ page: { flex: 1 } });

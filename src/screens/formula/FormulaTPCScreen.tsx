@@ -1,10 +1,10 @@
+import { colors } from '../../app/colors';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WorkProcess } from '../../model/WorkProcess';
-import type { FormulaEntry } from './FormulaEntry';
-import { lazyFormulaPage } from './lazyFormulaPage';
+import { formulaPage } from './FormulaPage';
 
 /** The TPC formulas, titled with the TPC fields. */
-export const FormulaTPCScreen = lazyFormulaPage(
-  async (): Promise<readonly FormulaEntry[]> => (await import('./lists/tpc')).FORMULA_IMAGES_TPC,
-  WorkProcess.TPC,
-  'tpcFormula',
-);
+export const FormulaTPCScreen = lazyScreen(async () => {
+  const { FORMULA_IMAGES_TPC } = await import('./lists/tpc');
+  return formulaPage(FORMULA_IMAGES_TPC, WorkProcess.TPC, 'tpcFormula');
+}, colors.white);

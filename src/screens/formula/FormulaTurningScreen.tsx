@@ -1,11 +1,10 @@
+import { colors } from '../../app/colors';
+import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WorkProcess } from '../../model/WorkProcess';
-import type { FormulaEntry } from './FormulaEntry';
-import { lazyFormulaPage } from './lazyFormulaPage';
+import { formulaPage } from './FormulaPage';
 
 /** The turning formulas, titled with the turning fields. */
-export const FormulaTurningScreen = lazyFormulaPage(
-  async (): Promise<readonly FormulaEntry[]> =>
-    (await import('./lists/turning')).FORMULA_IMAGES_TURNING,
-  WorkProcess.Turning,
-  'turningFormula',
-);
+export const FormulaTurningScreen = lazyScreen(async () => {
+  const { FORMULA_IMAGES_TURNING } = await import('./lists/turning');
+  return formulaPage(FORMULA_IMAGES_TURNING, WorkProcess.Turning, 'turningFormula');
+}, colors.white);

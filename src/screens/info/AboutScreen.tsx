@@ -1,10 +1,8 @@
-import { Component } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
 import { APP_NAME, APP_VERSION } from '../../app/constants';
 import { APP_PACKAGE_LICENSES, type LicenseRecord } from '../../data/licenses';
 import { strings } from '../../i18n/strings';
-import { logScreenView } from '../../platform/analytics';
 import { DefaultText } from '../../widgets/DefaultText';
 import { openUrl } from './openUrl';
 import { reflowLicenseText } from './rules/licenseText';
@@ -15,39 +13,33 @@ const LICENSES: readonly LicenseRecord[] = APP_PACKAGE_LICENSES.map((record) => 
   licenseText: reflowLicenseText(record.licenseText),
 }));
 
-/** The app's name and version and the licence notice of every package it is built with. */
-export class AboutScreen extends Component {
-  componentDidMount() {
-    logScreenView('about');
-  }
-
-  openUrl = (url: string) => {
-    void openUrl(url);
-  };
-
-  renderLicense = (record: LicenseRecord) => (
-    <View key={record.name} style={styles.entry}>
-      <DefaultText role="link" style={styles.name} onPress={() => this.openUrl(record.repository)}>
+function License({ record }: { record: LicenseRecord }) {
+  return (
+    <View style={styles.entry}>
+      <DefaultText role="link" style={styles.name} onPress={() => void openUrl(record.repository)}>
         {record.name}
       </DefaultText>
       <DefaultText style={styles.licenseText}>{record.licenseText}</DefaultText>
     </View>
   );
+}
 
-  render() {
-    return (
-      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
-        <DefaultText role="heading" aria-level={2} style={styles.heading}>
-          {`${APP_NAME} (${APP_VERSION})`}
-        </DefaultText>
-        <DefaultText role="heading" aria-level={2} style={styles.heading}>
-          {strings.screens_static_about_licenseInfo}
-        </DefaultText>
-        {LICENSES.map(this.renderLicense)}
-        <View style={styles.footer} />
-      </ScrollView>
-    );
-  }
+/** The app's name and version and the licence notice of every package it is built with. */
+export function AboutScreen() {
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <DefaultText role="heading" aria-level={2} style={styles.heading}>
+        {`${APP_NAME} (${APP_VERSION})`}
+      </DefaultText>
+      <DefaultText role="heading" aria-level={2} style={styles.heading}>
+        {strings.screens_static_about_licenseInfo}
+      </DefaultText>
+      {LICENSES.map((record) => (
+        <License key={record.name} record={record} />
+      ))}
+      <View style={styles.footer} />
+    </ScrollView>
+  );
 }
 
 const styles = StyleSheet.create({

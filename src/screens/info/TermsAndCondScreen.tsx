@@ -1,9 +1,9 @@
 import { Checkbox } from 'expo-checkbox';
-import { Component } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
 import { getLanguage, strings } from '../../i18n/strings';
-import { logScreenView, setAnalyticsCollectionEnabled } from '../../platform/analytics';
+import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { spaceKeyPressProps } from '../../platform/spaceKey';
 import { getAllowAnalytics, setAllowAnalytics } from '../../platform/storage';
 import { DefaultText } from '../../widgets/DefaultText';
@@ -15,78 +15,69 @@ import {
 import { getDocumentName } from './rules/documents';
 import { WebViewScreen } from './WebViewScreen';
 
-interface TermsAndCondState {
-  allowAnalytics: AllowAnalytics;
-}
-
 const CHECKBOX_GREEN = '#4CAF50';
 
-/** The conditions of use in the user's language, under the check box that switches analytics. */
-export class TermsAndCondScreen extends Component<object, TermsAndCondState> {
-  state: TermsAndCondState = { allowAnalytics: null };
-  private isOnScreen = false;
+/** The stored analytics setting as the check box shows it, and the press that flips it. */
+function useAllowAnalytics(): [AllowAnalytics, () => void] {
+  const [allowAnalytics, setShown] = useState<AllowAnalytics>(null);
+  // Read by a press before the next render has shown the last one.
+  const current = useRef<AllowAnalytics>(null);
   /** The user's press made before the stored setting was read. */
-  private chosenMeanwhile: boolean | undefined = undefined;
-  private isSettingRead = false;
+  const chosenMeanwhile = useRef<boolean | undefined>(undefined);
+  const isSettingRead = useRef(false);
 
-  private readonly spaceKeyProps = spaceKeyPressProps(() => this.toggleAllowAnalytics());
+  useEffect(() => {
+    let isOnScreen = true;
+    void getAllowAnalytics().then((stored) => {
+      isSettingRead.current = true;
+      if (!isOnScreen) return;
+      current.current = settleStoredSetting(stored, chosenMeanwhile.current);
+      setShown(current.current);
+    });
+    return () => {
+      isOnScreen = false;
+    };
+  }, []);
 
-  componentDidMount() {
-    this.isOnScreen = true;
-    logScreenView('termsAndConditions');
-    void this.getAllowAnalytics();
-  }
-
-  componentWillUnmount() {
-    this.isOnScreen = false;
-  }
-
-  async getAllowAnalytics(): Promise<void> {
-    const stored = await getAllowAnalytics();
-    this.isSettingRead = true;
-    if (!this.isOnScreen) return;
-    this.setState({ allowAnalytics: settleStoredSetting(stored, this.chosenMeanwhile) });
-  }
-
-  setAllowAnalytics(allow: boolean): Promise<void> {
-    return setAllowAnalytics(allow);
-  }
-
-  toggleAllowAnalytics = () => {
-    const next = toggleAllowAnalytics(this.state.allowAnalytics);
-    if (!this.isSettingRead) this.chosenMeanwhile = next;
+  const toggle = () => {
+    const next = toggleAllowAnalytics(current.current);
+    if (!isSettingRead.current) chosenMeanwhile.current = next;
+    current.current = next;
     setAnalyticsCollectionEnabled(next);
-    void this.setAllowAnalytics(next);
-    this.setState({ allowAnalytics: next });
+    void setAllowAnalytics(next);
+    setShown(next);
   };
+  return [allowAnalytics, toggle];
+}
 
-  render() {
-    const isChecked = this.state.allowAnalytics === true;
-    const label = strings.screens_static_termsAndCond_checkbox_analytics;
-    return (
-      <View style={styles.screen}>
-        <Pressable
-          role="checkbox"
-          aria-checked={isChecked}
-          aria-label={label}
-          style={styles.checkboxLine}
-          onPress={this.toggleAllowAnalytics}
-          {...this.spaceKeyProps}
-        >
-          <DefaultText style={styles.checkboxText}>{label}</DefaultText>
-          {/* The whole line takes the press; the box only shows the state. */}
-          <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-            <Checkbox
-              style={styles.checkbox}
-              value={isChecked}
-              color={isChecked ? CHECKBOX_GREEN : undefined}
-            />
-          </View>
-        </Pressable>
-        <WebViewScreen file={getDocumentName('TermsAndCond', getLanguage())} />
-      </View>
-    );
-  }
+/** The conditions of use in the user's language, under the check box that switches analytics. */
+export function TermsAndCondScreen() {
+  const [allowAnalytics, toggle] = useAllowAnalytics();
+  const isChecked = allowAnalytics === true;
+  const label = strings.screens_static_termsAndCond_checkbox_analytics;
+  return (
+    <View style={styles.screen}>
+      <Pressable
+        role="checkbox"
+        aria-checked={isChecked}
+        aria-label={label}
+        style={styles.checkboxLine}
+        onPress={toggle}
+        {...spaceKeyPressProps(toggle)}
+      >
+        <DefaultText style={styles.checkboxText}>{label}</DefaultText>
+        {/* The whole line takes the press; the box only shows the state. */}
+        <View pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+          <Checkbox
+            style={styles.checkbox}
+            value={isChecked}
+            color={isChecked ? CHECKBOX_GREEN : undefined}
+          />
+        </View>
+      </Pressable>
+      <WebViewScreen file={getDocumentName('TermsAndCond', getLanguage())} />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { Component } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
 import { DOCUMENT_LOADERS } from '../../assets/html/generated';
@@ -11,58 +11,36 @@ interface WebViewScreenProps {
   file: DocumentName;
 }
 
-interface WebViewScreenState {
-  html: string | null;
-}
-
 /** One packaged document; a tap on a link opens the address outside the app. */
-export class WebViewScreen extends Component<WebViewScreenProps, WebViewScreenState> {
-  state: WebViewScreenState = { html: null };
-  private isOnScreen = false;
+export function WebViewScreen({ file }: WebViewScreenProps) {
+  const [loaded, setLoaded] = useState<{ file: DocumentName; html: string } | null>(null);
 
-  componentDidMount() {
-    this.isOnScreen = true;
-    this.loadDocument();
-  }
-
-  componentDidUpdate(previous: WebViewScreenProps) {
-    if (previous.file !== this.props.file) this.loadDocument();
-  }
-
-  componentWillUnmount() {
-    this.isOnScreen = false;
-  }
-
-  private loadDocument() {
-    const { file } = this.props;
+  useEffect(() => {
+    let isCurrent = true;
     DOCUMENT_LOADERS[file]().then(
       (module) => {
-        if (this.isOnScreen && this.props.file === file) this.setState({ html: module.default });
+        if (isCurrent) setLoaded({ file, html: module.default });
       },
       () => {
         // A document that cannot be loaded leaves the view empty.
       },
     );
-  }
+    return () => {
+      isCurrent = false;
+    };
+  }, [file]);
 
-  handleLinkPress = (url: string) => {
-    void openUrl(url);
-  };
-
-  render() {
-    const { html } = this.state;
-    return (
-      <View style={styles.screen}>
-        {html !== null && (
-          <HtmlView
-            html={html}
-            file={`${this.props.file}.html`}
-            onLinkPress={this.handleLinkPress}
-          />
-        )}
-      </View>
-    );
-  }
+  return (
+    <View style={styles.screen}>
+      {loaded !== null && (
+        <HtmlView
+          html={loaded.html}
+          file={`${loaded.file}.html`}
+          onLinkPress={(url) => void openUrl(url)}
+        />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -23,11 +23,10 @@ const KEY = '@allow_analytics';
 const box = () =>
   screen.getByRole('checkbox', { name: strings.screens_static_termsAndCond_checkbox_analytics });
 const isChecked = () => box().props.accessibilityState?.checked ?? box().props['aria-checked'];
-const views = () => analytics.readAnalyticsLog().map((event) => event.screen);
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  analytics.resetAnalyticsForTests();
+  analytics.setAnalyticsCollectionEnabled(false);
   showAlert.mockClear();
   jest.mocked(Linking.canOpenURL).mockClear();
   jest.mocked(Linking.openURL).mockClear();
@@ -85,10 +84,8 @@ describe('the analytics check box', () => {
     expect(analytics.isAnalyticsCollectionEnabled()).toBe(true);
   });
 
-  test('reports "termsAndConditions" once per opening and shows the document of the language', async () => {
-    analytics.setAnalyticsCollectionEnabled(true);
+  test('shows the document of the language', async () => {
     await renderTerms();
-    expect(views()).toEqual(['termsAndConditions']);
     const view = await screen.findByTestId('webview');
     expect(view.props.source.html).toBe('<p>TermsAndCond_en</p>');
     expect(view.props.accessibilityLabel).toBe('TermsAndCond_en.html');
@@ -162,13 +159,11 @@ describe('links in a document', () => {
 });
 
 describe('About', () => {
-  test('shows name and version, the heading and every licence, and reports "about"', () => {
-    analytics.setAnalyticsCollectionEnabled(true);
+  test('shows name and version, the heading and every licence', () => {
     render(<AboutScreen />);
     expect(screen.getByText(`${APP_NAME} (${APP_VERSION})`)).toBeTruthy();
     expect(screen.getByText(strings.screens_static_about_licenseInfo)).toBeTruthy();
     for (const record of APP_PACKAGE_LICENSES) expect(screen.getByText(record.name)).toBeTruthy();
-    expect(views()).toEqual(['about']);
   });
 
   test('a tap on a name opens its repository; one that cannot be opened brings the alert', async () => {

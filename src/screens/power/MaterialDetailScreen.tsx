@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useDeferredValue, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../app/colors';
 import { countRender } from '../../app/renderCount';
@@ -11,7 +11,6 @@ import { strings } from '../../i18n/strings';
 import { setData } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { WorkProcess } from '../../model/WorkProcess';
-import { logScreenView } from '../../platform/analytics';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultText } from '../../widgets/DefaultText';
 import { rememberMatches } from './materialLabels';
@@ -46,11 +45,6 @@ export function MaterialDetailScreen({ navigation, route }: MaterialDetailScreen
   const chosen = usePowerField(workprocess, 'material').material;
   const [search, setSearch] = useState('');
   const [sections, setSections] = useState(() => openingSections(MATERIAL_LIST, chosen));
-
-  useEffect(
-    () => navigation.addListener('focus', () => logScreenView('materialList')),
-    [navigation],
-  );
 
   /** Runs on every keystroke; the list then follows the newest text when it can. */
   const filterMaterial = (text: string) => {

@@ -9,7 +9,6 @@ import { setData, SET_DATA } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { createCalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
-import * as analytics from '../../platform/analytics';
 import { overrideLocaleIdentifier } from '../../platform/region';
 import { BladesComponent } from '../basic/BladesComponent';
 import { LengthComponent } from './LengthComponent';
@@ -158,17 +157,8 @@ test('a drilling depth set back to 0 dims the panel and keeps the last results',
   expect(figure(strings.data_input_title_power)).toBe('2.8');
 });
 
-test('each focus reports the screen name; the tile opens the selection of its work process', () => {
-  analytics.resetAnalyticsForTests();
-  analytics.setAnalyticsCollectionEnabled(true);
-  focusListeners.length = 0;
+test('the tile opens the selection of its work process', () => {
   const { store } = setUp(EXAMPLE, null);
-  act(() => focusListeners.forEach((listener) => listener()));
-  act(() => focusListeners.forEach((listener) => listener()));
-  expect(analytics.readAnalyticsLog().map((event) => event.screen)).toEqual([
-    'drillingDetail',
-    'drillingDetail',
-  ]);
   fireEvent.press(screen.getByTestId('materialTile'));
   expect(navigation.navigate).toHaveBeenLastCalledWith('MaterialDetail', {
     workprocess: WorkProcess.Drilling,

@@ -1,5 +1,5 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   ScrollView,
@@ -13,7 +13,6 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { useCalculationDispatch } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
-import { logScreenView } from '../../platform/analytics';
 import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
@@ -58,11 +57,6 @@ export function PowerScreen({ config, navigation, renderInputs }: PowerScreenPro
     scrollView.current?.scrollTo({ x: 0, y: overviewY.current, animated: true });
   }, []);
   usePowerComputation(workprocess, fields, scrollToResults);
-
-  useEffect(
-    () => navigation.addListener('focus', () => logScreenView(analyticsName)),
-    [navigation, analyticsName],
-  );
 
   const backToMachineData = useCallback(() => {
     dismissKeyboard();

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconX } from '../../assets/icons/icon_x';
+import { IconX } from '../../assets/icons/IconX';
 import { colors } from '../../app/colors';
 import { DefaultIcon, IconSize } from '../../app/DefaultIcon';
 import { DefaultText } from '../../widgets/DefaultText';

@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { IconBohrer } from '../../assets/icons/icon_bohrer';
+import { IconDrill } from '../../assets/icons/IconDrill';
 import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { TOLERANCE_DRILLING_TABLE } from '../../data/toleranceTable';
 import { WorkProcess } from '../../model/WorkProcess';
@@ -8,7 +8,7 @@ import { ToleranceScreen, type ToleranceScreenConfig } from './ToleranceScreen/T
 const CONFIG: ToleranceScreenConfig = {
   workprocess: WorkProcess.ToleranceDrilling,
   view: TOLERANCE_DRILLING_TABLE,
-  icon: IconBohrer,
+  icon: IconDrill,
   inputAccessoryViewID: 'inputAccessoryViewToleranceDrilling',
   analyticsName: 'toleranceDrillingScreen',
 };

@@ -1,5 +1,5 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { IconWelle } from '../../assets/icons/icon_welle';
+import { IconShaft } from '../../assets/icons/IconShaft';
 import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { TOLERANCE_MILLING_TABLE } from '../../data/toleranceTable';
 import { WorkProcess } from '../../model/WorkProcess';
@@ -8,7 +8,7 @@ import { ToleranceScreen, type ToleranceScreenConfig } from './ToleranceScreen/T
 const CONFIG: ToleranceScreenConfig = {
   workprocess: WorkProcess.ToleranceMilling,
   view: TOLERANCE_MILLING_TABLE,
-  icon: IconWelle,
+  icon: IconShaft,
   inputAccessoryViewID: 'inputAccessoryViewToleranceMilling',
   analyticsName: 'toleranceMillingScreen',
 };

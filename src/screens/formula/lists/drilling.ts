@@ -1,6 +1,6 @@
 import * as basic from '../../../assets/formula/basic';
 import * as drilling from '../../../assets/formula/drilling';
-import { GrafikSchnittdatenBohren } from '../../../assets/pictograms/grafik-schnittdaten-bohren';
+import { DrillingPictogram } from '../../../assets/pictograms/DrillingPictogram';
 import { DataType } from '../../../model/DataType';
 import type { FormulaEntry } from '../FormulaEntry';
 
@@ -11,7 +11,7 @@ export const FORMULA_IMAGES_DRILLING: readonly FormulaEntry[] = [
   {
     dataType: DataType.FeedSpeed,
     formImg: basic.formel_vorschubgeschwindigkeit,
-    pict: GrafikSchnittdatenBohren,
+    pict: DrillingPictogram,
   },
   { dataType: DataType.Power, formImg: drilling.bohren_schnittleistung },
   { dataType: DataType.Torque, formImg: drilling.bohren_drehmoment },

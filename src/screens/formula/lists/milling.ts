@@ -1,6 +1,6 @@
 import * as basic from '../../../assets/formula/basic';
 import * as milling from '../../../assets/formula/milling';
-import { GrafikSchnittdatenFraesen } from '../../../assets/pictograms/grafik-schnittdaten-fraesen';
+import { MillingPictogram } from '../../../assets/pictograms/MillingPictogram';
 import { DataType } from '../../../model/DataType';
 import type { FormulaEntry } from '../FormulaEntry';
 
@@ -11,7 +11,7 @@ export const FORMULA_IMAGES_MILLING: readonly FormulaEntry[] = [
   {
     dataType: DataType.FeedSpeed,
     formImg: basic.formel_vorschubgeschwindigkeit,
-    pict: GrafikSchnittdatenFraesen,
+    pict: MillingPictogram,
   },
   { dataType: DataType.Power, formImg: milling.fraesen_schnittleistung },
   { dataType: DataType.Torque, formImg: milling.fraesen_drehmoment },

@@ -1,5 +1,5 @@
 import * as tpc from '../../../assets/formula/tpc';
-import { GrafikSchnittdatenTpc } from '../../../assets/pictograms/grafik-schnittdaten-tpc';
+import { TPCPictogram } from '../../../assets/pictograms/TPCPictogram';
 import { DataType } from '../../../model/DataType';
 import type { FormulaEntry } from '../FormulaEntry';
 
@@ -10,6 +10,6 @@ export const FORMULA_IMAGES_TPC: readonly FormulaEntry[] = [
   {
     dataType: DataType.CutThicknessMax,
     formImg: tpc.tpc_max_spanungsdicke,
-    pict: GrafikSchnittdatenTpc,
+    pict: TPCPictogram,
   },
 ];

@@ -1,6 +1,6 @@
 import * as basic from '../../../assets/formula/basic';
 import * as turning from '../../../assets/formula/turning';
-import { GrafikSchnittdatenDrehen } from '../../../assets/pictograms/grafik-schnittdaten-drehen';
+import { TurningPictogram } from '../../../assets/pictograms/TurningPictogram';
 import { DataType } from '../../../model/DataType';
 import type { FormulaEntry } from '../FormulaEntry';
 
@@ -11,7 +11,7 @@ export const FORMULA_IMAGES_TURNING: readonly FormulaEntry[] = [
   {
     dataType: DataType.FeedSpeed,
     formImg: basic.formel_vorschubgeschwindigkeit,
-    pict: GrafikSchnittdatenDrehen,
+    pict: TurningPictogram,
   },
   { dataType: DataType.Power, formImg: turning.drehen_schnittleistung },
   { dataType: DataType.Torque, formImg: turning.drehen_drehmoment },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IconUntererWert } from '../../../assets/icons/icon_UntererWert';
+import { IconLowerDeviation } from '../../../assets/icons/IconLowerDeviation';
 import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import { ToleranceInputField, type ToleranceRowProps } from './ToleranceInputField';
 
@@ -10,6 +10,11 @@ export const ToleranceLowerComponent = memo(function ToleranceLowerComponent(
   props: ToleranceRowProps,
 ) {
   return (
-    <ToleranceInputField {...props} slug="toleranceLower" traits={TRAITS} icon={IconUntererWert} />
+    <ToleranceInputField
+      {...props}
+      slug="toleranceLower"
+      traits={TRAITS}
+      icon={IconLowerDeviation}
+    />
   );
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
-import { IconUntererWert } from '../../../assets/icons/icon_UntererWert';
+import { IconLowerDeviation } from '../../../assets/icons/IconLowerDeviation';
+import { IconUpperDeviation } from '../../../assets/icons/IconUpperDeviation';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../app/colors';
 import { DefaultIcon } from '../../../app/DefaultIcon';
@@ -44,14 +44,14 @@ export const ToleranceModalItem = memo(function ToleranceModalItem({
       {renderLine(
         strings.data_input_title_toleranceUpper,
         texts.upper,
-        IconObererWert,
+        IconUpperDeviation,
         strings.data_input_description_toleranceUpper,
       )}
       <HorizontalDivider color={colors.light_grey} />
       {renderLine(
         strings.data_input_title_toleranceLower,
         texts.lower,
-        IconUntererWert,
+        IconLowerDeviation,
         strings.data_input_description_toleranceLower,
       )}
       <DefaultText style={styles.diff}>

@@ -10,7 +10,6 @@ import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { formatString, strings } from '../../../i18n/strings';
 import { writeActions } from '../../../model/fieldWrites';
 import { showAlert } from '../../../platform/alert';
-import { logScreenView } from '../../../platform/analytics';
 import { dismissKeyboard } from '../../../platform/device';
 import {
   KEYBOARD_AVOIDING_BEHAVIOR,
@@ -93,16 +92,8 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
   const upperRow = useRef<ToleranceRowHandle>(null);
   const lowerRow = useRef<ToleranceRowHandle>(null);
 
-  // Subscribed before the first paint, as the navigator's focus may follow at once.
-  useLayoutEffect(() => {
-    const onDidFocus = () => logScreenView(analyticsName);
-    const unsubscribers = [
-      navigation.addListener('focus', onDidFocus),
-      // Ends an edit in progress, so it commits before the other screen shows.
-      navigation.addListener('blur', dismissKeyboard),
-    ];
-    return () => unsubscribers.forEach((unsubscribe) => unsubscribe());
-  }, [navigation, analyticsName]);
+  // Ends an edit in progress, so it commits before the other screen shows.
+  useLayoutEffect(() => navigation.addListener('blur', dismissKeyboard), [navigation]);
 
   const handlers = useMemo(() => {
     /** Sends the writes of one handler, in order; the widgets draw once they are all in. */

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { IconObererWert } from '../../../assets/icons/icon_ObererWert';
+import { IconUpperDeviation } from '../../../assets/icons/IconUpperDeviation';
 import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import { ToleranceInputField, type ToleranceRowProps } from './ToleranceInputField';
 
@@ -10,6 +10,11 @@ export const ToleranceUpperComponent = memo(function ToleranceUpperComponent(
   props: ToleranceRowProps,
 ) {
   return (
-    <ToleranceInputField {...props} slug="toleranceUpper" traits={TRAITS} icon={IconObererWert} />
+    <ToleranceInputField
+      {...props}
+      slug="toleranceUpper"
+      traits={TRAITS}
+      icon={IconUpperDeviation}
+    />
   );
 });

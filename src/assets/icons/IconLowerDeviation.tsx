@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { SvgIconProps } from './SvgIcon';
 
 /** Lower value: an arrow falling from the nominal line to the lower limit bar. */
-export function IconUntererWert({ width, height, color = '#FFFFFF' }: SvgIconProps) {
+export function IconLowerDeviation({ width, height, color = '#FFFFFF' }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect x={2} y={2} width={20} height={1.4} rx={0.7} fill={color} opacity={0.55} />

@@ -2,7 +2,7 @@ import Svg, { Path } from 'react-native-svg';
 import type { SvgIconProps } from './SvgIcon';
 
 /** Formulas: a root sign over an x, with a fraction bar below. */
-export function IconFormeln({ width, height, color = '#FFFFFF' }: SvgIconProps) {
+export function IconFormulas({ width, height, color = '#FFFFFF' }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Path

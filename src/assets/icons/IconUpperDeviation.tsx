@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { SvgIconProps } from './SvgIcon';
 
 /** Upper value: an arrow rising from the nominal line to the upper limit bar. */
-export function IconObererWert({ width, height, color = '#FFFFFF' }: SvgIconProps) {
+export function IconUpperDeviation({ width, height, color = '#FFFFFF' }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 24 24">
       <Rect x={2} y={2} width={20} height={2.6} rx={1.3} fill={color} />

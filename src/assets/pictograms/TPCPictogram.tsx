@@ -8,7 +8,7 @@ const EDGE_X = 90 + R - 15;
 const HALF_CHORD = Math.sqrt(R * R - (EDGE_X - 90) * (EDGE_X - 90));
 
 /** TPC seen from above: a small contact width ae, its engagement angle φ and hmax. */
-export function GrafikSchnittdatenTpc({ width, height }: SvgIconProps) {
+export function TPCPictogram({ width, height }: SvgIconProps) {
   const top = 100 - HALF_CHORD;
   const bottom = 100 + HALF_CHORD;
   return (

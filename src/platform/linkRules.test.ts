@@ -6,7 +6,7 @@ import {
   prepareFrameDocument,
   readLinkMessage,
   shouldLoadAddress,
-} from './links';
+} from './linkRules';
 
 describe('the allowed link schemes', () => {
   test.each([

@@ -2,7 +2,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import type { SvgIconProps } from './SvgIcon';
 
 /** Shaft: a turned part with two journals, lying on its axis. */
-export function IconWelle({ width, height, color = '#323232' }: SvgIconProps) {
+export function IconShaft({ width, height, color = '#323232' }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Rect x={6} y={46} width={26} height={28} rx={2} fill={color} opacity={0.75} />

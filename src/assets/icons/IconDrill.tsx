@@ -8,7 +8,7 @@ const FLUTES = [50, 64, 78]
   .join(' ');
 
 /** Drill for holes: shank, fluted body and point, upright. */
-export function IconBohrer({ width, height, color = '#323232' }: SvgIconProps) {
+export function IconDrill({ width, height, color = '#323232' }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 120 120">
       <Rect x={50} y={4} width={20} height={40} rx={2} fill={color} opacity={0.75} />

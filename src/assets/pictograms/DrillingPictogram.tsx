@@ -3,7 +3,7 @@ import type { SvgIconProps } from '../icons/SvgIcon';
 import { Arrow, INK, Label, PIECE, PIECE_EDGE, TOOL, TOOL_DARK, arrowHead } from './pictogramParts';
 
 /** Drilling: a twist drill entering the work piece, with n, Vc, Vf, D and σ. */
-export function GrafikSchnittdatenBohren({ width, height }: SvgIconProps) {
+export function DrillingPictogram({ width, height }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200">
       <Rect

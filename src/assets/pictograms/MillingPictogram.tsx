@@ -3,7 +3,7 @@ import type { SvgIconProps } from '../icons/SvgIcon';
 import { Arrow, INK, Label, PIECE, PIECE_EDGE, TOOL, TOOL_DARK, arrowHead } from './pictogramParts';
 
 /** Milling: an end mill cutting a shoulder of depth ap and width ae while feeding at Vf. */
-export function GrafikSchnittdatenFraesen({ width, height }: SvgIconProps) {
+export function MillingPictogram({ width, height }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 200 200">
       <Path d="M10 110 H95 V150 H190 V190 H10 Z" fill={PIECE} stroke={PIECE_EDGE} strokeWidth={2} />

@@ -3,7 +3,7 @@ import type { SvgIconProps } from '../icons/SvgIcon';
 import { Arrow, INK, Label, PIECE, PIECE_EDGE, TOOL, TOOL_DARK, arrowHead } from './pictogramParts';
 
 /** Turning: the work piece turning about its axis, the insert cutting the step ap at feed f. */
-export function GrafikSchnittdatenDrehen({ width, height }: SvgIconProps) {
+export function TurningPictogram({ width, height }: SvgIconProps) {
   return (
     <Svg width={width} height={height} viewBox="-12 -6 212 212">
       <Rect x={20} y={50} width={90} height={80} fill={PIECE} stroke={PIECE_EDGE} strokeWidth={2} />

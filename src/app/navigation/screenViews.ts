@@ -1,0 +1,79 @@
+import type {
+  BasicDataTabName,
+  FormulaTabName,
+  MainStackRouteName,
+  ToleranceTabParamList,
+} from './types';
+
+/** The parts of a navigation state that decide the focused screen; structural, so tests build it bare. */
+export interface NavigationStateLike {
+  index?: number;
+  // A state not yet filled in by its navigator may lack keys.
+  routes: readonly { key?: string; name: string; state?: NavigationStateLike }[];
+}
+
+/** The routes that are screens; the others hold a navigator. */
+export type ScreenRouteName =
+  | Exclude<MainStackRouteName, 'BasicDataContainer' | 'Formula'>
+  | BasicDataTabName
+  | keyof ToleranceTabParamList
+  | FormulaTabName;
+
+/** The analytics name of every screen. */
+export const ANALYTICS_SCREEN_NAMES: Readonly<Record<ScreenRouteName, string>> = {
+  Drilling: 'drillingBasic',
+  Turning: 'turningBasic',
+  Milling: 'millingBasic',
+  TPC: 'tpcBasic',
+  DrillingDetail: 'drillingDetail',
+  MillingDetail: 'millingDetail',
+  TurningDetail: 'turningDetail',
+  MaterialDetail: 'materialList',
+  ToleranceDrilling: 'toleranceDrillingScreen',
+  ToleranceMilling: 'toleranceMillingScreen',
+  FormulaDrilling: 'drillingFormula',
+  FormulaTurning: 'turningFormula',
+  FormulaMilling: 'millingFormula',
+  FormulaTPC: 'tpcFormula',
+  TermsAndCond: 'termsAndConditions',
+  LegalInfo: 'legalInfo',
+  About: 'about',
+};
+
+function isScreenRoute(name: string): name is ScreenRouteName {
+  return Object.hasOwn(ANALYTICS_SCREEN_NAMES, name);
+}
+
+export interface FocusedScreen {
+  /** The route's key: the same screen opened afresh has a new one. */
+  key: string;
+  analyticsName: string;
+}
+
+/**
+ * The screen that has the focus in a navigation state, or undefined while the focused route is a
+ * navigator whose own state is not there yet.
+ */
+export function focusedScreen(state: NavigationStateLike | undefined): FocusedScreen | undefined {
+  const route = state?.routes[state.index ?? 0];
+  if (!route) return undefined;
+  if (route.state) return focusedScreen(route.state);
+  if (!isScreenRoute(route.name)) return undefined;
+  return { key: route.key ?? route.name, analyticsName: ANALYTICS_SCREEN_NAMES[route.name] };
+}
+
+/**
+ * Hands each state of the navigation in turn; reports a screen each time it gains the focus,
+ * and not again while it keeps it (the side menu opening and closing over it, its params changing).
+ */
+export function createScreenViewTracker(
+  report: (analyticsName: string) => void,
+): (state: NavigationStateLike | undefined) => void {
+  let focusedKey: string | undefined;
+  return (state) => {
+    const screen = focusedScreen(state);
+    if (screen === undefined || screen.key === focusedKey) return;
+    focusedKey = screen.key;
+    report(screen.analyticsName);
+  };
+}

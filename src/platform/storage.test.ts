@@ -1,0 +1,30 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getAllowAnalytics, parseAllowAnalytics, setAllowAnalytics } from './storage';
+
+beforeEach(() => AsyncStorage.clear());
+
+test.each([
+  [null, null],
+  ['true', true],
+  ['false', false],
+  ['TRUE', false],
+  ['yes', false],
+])('the stored text %p is the answer %p', (stored, answer) => {
+  expect(parseAllowAnalytics(stored)).toBe(answer);
+});
+
+test('an answer is stored as "true" or "false" and read back', async () => {
+  await setAllowAnalytics(false);
+  expect(await AsyncStorage.getItem('@allow_analytics')).toBe('false');
+  expect(await getAllowAnalytics()).toBe(false);
+  await setAllowAnalytics(true);
+  expect(await getAllowAnalytics()).toBe(true);
+});
+
+test('a failing read gives no answer and a failing write is dropped, so the next start asks again', async () => {
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+  expect(await getAllowAnalytics()).toBeNull();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  await expect(setAllowAnalytics(true)).resolves.toBeUndefined();
+  expect(await getAllowAnalytics()).toBeNull();
+});
