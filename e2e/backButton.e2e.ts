@@ -1,15 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pageStill } from './support';
-import { de } from '../src/i18n/locales/de';
-import { en } from '../src/i18n/locales/en';
+import type { Translations } from '../src/i18n/locales/en';
+import { enter, pageStill, textsOf } from './support';
 
-const texts = (projectName: string) => (projectName === 'de-DE' ? de : en);
-type Texts = ReturnType<typeof texts>;
+type Texts = Translations;
 
 let t: Texts;
 
 test.beforeEach(() => {
-  t = texts(test.info().project.name);
+  t = textsOf(test.info().project.name);
 });
 
 const consentDialog = (page: Page) => page.getByRole('alertdialog');
@@ -36,14 +34,6 @@ async function expectMachineDataTab(page: Page, name: string, formId: string): P
 async function expectStackScreen(page: Page, title: string) {
   await expect(heading(page, title).last()).toBeVisible();
   await expect(tab(page, t.screens_basic_turning)).not.toBeInViewport();
-}
-
-async function enter(form: Locator, label: string, text: string) {
-  const input = form.getByLabel(label, { exact: true });
-  await input.click();
-  await input.pressSequentially(text);
-  await input.press('Enter');
-  await expect(input).not.toBeFocused();
 }
 
 test("the browser's back and forward walk the app's screens and keep what was typed", async ({

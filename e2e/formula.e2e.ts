@@ -1,19 +1,18 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { headerButton, recordScreenViews, textsOf } from './support';
 import * as basic from '../src/assets/formula/basic';
 import * as drilling from '../src/assets/formula/drilling';
 import type { FormulaPicture } from '../src/assets/formula/FormulaPicture';
 import * as milling from '../src/assets/formula/milling';
 import * as tpc from '../src/assets/formula/tpc';
 import * as turning from '../src/assets/formula/turning';
-import { de } from '../src/i18n/locales/de';
-import { en, type StringKey } from '../src/i18n/locales/en';
+import type { StringKey, Translations } from '../src/i18n/locales/en';
 
-const texts = (projectName: string) => (projectName === 'de-DE' ? de : en);
-let t: ReturnType<typeof texts>;
+let t: Translations;
 let sentScreenViews: () => Promise<string[]>;
 
 test.beforeEach(async ({ page }) => {
-  t = texts(test.info().project.name);
+  t = textsOf(test.info().project.name);
   sentScreenViews = await recordScreenViews(page);
   await page.goto('/');
   await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_yes }).click();
@@ -104,27 +103,6 @@ const PAGES: FormulaPage[] = [
 ];
 
 const title = ([key, , sub]: Row) => (sub ? `${t[key]} (${t[sub]})` : t[key]);
-
-const headerButton = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last();
-
-/**
- * Records what the app sends to the analytics service, as the service would receive it; set up
- * before the app loads. Each read first lets the pause before a send run out.
- */
-async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
-  const views: string[] = [];
-  await page.clock.install();
-  await page.route('**/analytics', async (route) => {
-    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
-    views.push(...events.map((event) => event.screen));
-    await route.fulfill({ status: 204 });
-  });
-  return async () => {
-    await page.clock.fastForward(5000);
-    return [...views];
-  };
-}
 
 /** Checks the page's rows in order: titles, one formula picture each at a third of its size. */
 async function expectRows(page: Page, formula: FormulaPage, shot: string) {

@@ -1,5 +1,5 @@
 import { expect, test, type BrowserContext, type Frame, type Page } from '@playwright/test';
-import { pageStill } from './support';
+import { headerButton, pageStill, recordScreenViews } from './support';
 import manifest from '../package.json';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
@@ -26,8 +26,6 @@ test.beforeEach(async ({ context, page }) => {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
 
-const headerButton = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last();
 const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).first();
 
@@ -55,24 +53,6 @@ async function documentFrame(page: Page, file: string): Promise<Frame> {
   if (!frame) throw new Error(`no frame for ${file}`);
   await expect(frame.locator('h1')).toBeVisible();
   return frame;
-}
-
-/**
- * Records what the app sends to the analytics service, as the service would receive it; set up
- * before the app loads. Each read first lets the pause before a send run out.
- */
-async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
-  const views: string[] = [];
-  await page.clock.install();
-  await page.route('**/analytics', async (route) => {
-    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
-    views.push(...events.map((event) => event.screen));
-    await route.fulfill({ status: 204 });
-  });
-  return async () => {
-    await page.clock.fastForward(5000);
-    return [...views];
-  };
 }
 
 const storedSetting = (page: Page) => page.evaluate(() => localStorage.getItem('@allow_analytics'));

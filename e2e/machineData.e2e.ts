@@ -1,66 +1,51 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { enter } from './support';
 import { de } from '../src/i18n/locales/de';
-import { en } from '../src/i18n/locales/en';
+import { en, type Translations } from '../src/i18n/locales/en';
 
 const ORANGE = 'rgb(255, 112, 0)';
 
-/** The texts and number formats of the two regions the browser poses as. */
-const REGIONS = {
-  'en-US': {
-    no: 'No',
-    diameter: 'Diameter',
-    cuttingSpeed: 'Cutting speed',
-    feedPerRotation: 'Feed rate per revolution',
-    feedPerTooth: 'Feed rate per tooth',
-    tpcFeedPerTooth: 'Feed rate per tooth',
-    rotationSpeed: 'Speed',
-    feedSpeed: 'Feed rate',
-    blades: 'Cutting',
-    ratio: 'Ratio ae to D',
-    contactWidth: 'Contact width',
-    angle: 'Engagement angle',
-    hmax: 'Max. machining diameter',
-    detail: 'Power calculation',
-    newCalc: 'New calculation',
-    tabs: { Drilling: 'Drilling', Turning: 'Turning', Milling: 'Milling', TPC: 'TPC' },
-    note: 'Note',
-    correct: 'Correct',
-    yes: 'Yes',
-    checkDiameter: 'Are you sure that the value of 5,000 is correct for the diameter?',
-    fiveThousand: '5,000',
-    rpm: '2,387.3',
-    fz: '0.12',
-    comma: (text: string) => text,
-  },
-  'de-DE': {
-    no: 'Nein',
-    diameter: 'Durchmesser',
-    cuttingSpeed: 'Schnittgeschwindigkeit',
-    feedPerRotation: 'Vorschub pro Umdrehung',
-    feedPerTooth: 'Vorschub pro Zahn',
-    tpcFeedPerTooth: 'Zahnvorschub',
-    rotationSpeed: 'Drehzahl',
-    feedSpeed: 'Vorschubgeschwindigkeit',
-    blades: 'Schneidenzahl',
-    ratio: 'Verhältnis ae zu D',
-    contactWidth: 'Arbeitseingriff',
-    angle: 'Eingriffswinkel',
-    hmax: 'Max. Spanungsdicke',
-    detail: 'Leistungsberechnung',
-    newCalc: 'Neue Berechnung',
-    tabs: { Drilling: 'Bohren', Turning: 'Drehen', Milling: 'Fräsen', TPC: 'TPC' },
-    note: 'Hinweis',
-    correct: 'Korrigieren',
-    yes: 'Ja',
-    checkDiameter: 'Sind Sie sicher, dass der Wert von 5.000 für den Durchmesser korrekt ist?',
-    fiveThousand: '5.000',
-    rpm: '2.387,3',
-    fz: '0,12',
-    comma: (text: string) => text.replace('.', ','),
-  },
-} as const;
+/** The labels the user reads, from the string table of the region's language, and its number format. */
+function regionTexts(t: Translations, n: (us: string) => string) {
+  return {
+    no: t.alert_button_no,
+    diameter: t.data_input_title_diameter,
+    cuttingSpeed: t.data_input_title_cuttingSpeed,
+    feedPerRotation: t.data_input_title_feedPerRotation,
+    feedPerTooth: t.data_input_title_feedPerTooth,
+    tpcFeedPerTooth: t.data_input_title_short_feedPerTooth,
+    rotationSpeed: t.data_input_title_rotationSpeed,
+    feedSpeed: t.data_input_title_feedSpeed,
+    blades: t.data_input_title_blades,
+    ratio: t.data_input_title_diameterRatio,
+    contactWidth: t.data_input_title_short_cutDepthHorz,
+    angle: t.data_input_title_short_sectionArcAngle,
+    hmax: t.data_input_title_short_cutThicknessMax,
+    detail: t.screens_misc_button_detail,
+    newCalc: t.sidemenu_newCalc,
+    tabs: {
+      Drilling: t.screens_basic_drilling,
+      Turning: t.screens_basic_turning,
+      Milling: t.screens_basic_milling,
+      TPC: t.screens_basic_tpc,
+    },
+    note: t.alert_title,
+    correct: t.alert_button_change,
+    yes: t.alert_button_yes,
+    checkDiameter: t.alert_text_diameter_check_value.replace('{0}', n('5,000')),
+    fiveThousand: n('5,000'),
+    rpm: n('2,387.3'),
+    fz: n('0.12'),
+    comma: n,
+  };
+}
 
-type Region = (typeof REGIONS)[keyof typeof REGIONS];
+const REGIONS = {
+  'en-US': regionTexts(en, (us) => us),
+  'de-DE': regionTexts(de, (us) => us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.'))),
+};
+
+type Region = ReturnType<typeof regionTexts>;
 type Tab = keyof Region['tabs'];
 
 const FORM_IDS: Record<Tab, string> = {
@@ -90,15 +75,6 @@ async function openTab(page: Page, region: Region, tab: Tab): Promise<Locator> {
 
 function field(form: Locator, label: string): Locator {
   return form.getByLabel(label, { exact: true });
-}
-
-/** Types into a row and ends the editing with the keyboard's submit key. */
-async function enter(form: Locator, label: string, text: string) {
-  const input = field(form, label);
-  await input.click();
-  await input.pressSequentially(text);
-  await input.press('Enter');
-  await expect(input).not.toBeFocused();
 }
 
 test.describe('machine data', () => {

@@ -1,90 +1,61 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pageStill, scrollToTop } from './support';
+import { enter, pageStill, scrollToTop } from './support';
 import { de } from '../src/i18n/locales/de';
-import { en } from '../src/i18n/locales/en';
+import { en, type Translations } from '../src/i18n/locales/en';
 
-/** The texts and number formats of the two regions the browser poses as. */
-const REGIONS = {
-  'en-US': {
-    no: 'No',
-    diameter: 'Diameter',
-    cuttingSpeed: 'Cutting speed',
-    feedPerRotation: 'Feed rate per revolution',
-    feedPerTooth: 'Feed rate per tooth',
-    powerFeedPerTooth: 'Feed rate per tooth',
-    blades: 'Cutting',
-    detail: 'Power calculation',
-    newCalc: 'New calculation',
-    tabs: { Drilling: 'Drilling', Turning: 'Turning', Milling: 'Milling' },
-    sharpAngle: 'Point angle',
-    drillingDepth: 'Drilling depth',
-    length: 'Length',
-    setAngle: 'Setting angle',
-    infeed: 'Infeed',
-    contactWidth: 'Contact width',
-    toolPosition: 'Tool positioning',
-    eccentric: 'eccentric',
-    centred: 'centred',
-    material: 'Material',
-    pleaseSelect: 'Please select...',
-    search: 'Search',
-    selected: 'Selected material:',
-    others: 'Other materials:',
+/** The labels the user reads, from the string table of the region's language, and its number format. */
+function regionTexts(t: Translations, n: (us: string) => string) {
+  return {
+    no: t.alert_button_no,
+    diameter: t.data_input_title_diameter,
+    cuttingSpeed: t.data_input_title_cuttingSpeed,
+    feedPerRotation: t.data_input_title_feedPerRotation,
+    feedPerTooth: t.data_input_title_feedPerTooth,
+    powerFeedPerTooth: t.data_input_title_short_feedPerTooth,
+    blades: t.data_input_title_blades,
+    detail: t.screens_misc_button_detail,
+    newCalc: t.sidemenu_newCalc,
+    tabs: {
+      Drilling: t.screens_basic_drilling,
+      Turning: t.screens_basic_turning,
+      Milling: t.screens_basic_milling,
+    },
+    sharpAngle: t.data_input_title_short_sharpAngle,
+    drillingDepth: t.data_input_title_length_milling,
+    length: t.data_input_title_length,
+    setAngle: t.data_input_title_short_setAngle,
+    infeed: t.data_input_title_cutDepthVert,
+    contactWidth: t.data_input_title_short_cutDepthHorz,
+    toolPosition: t.data_input_title_short_toolPosition,
+    eccentric: t.data_input_item_title_toolPosition_offCenter,
+    centred: t.data_input_item_title_toolPosition_center,
+    material: t.data_input_title_material,
+    pleaseSelect: t.data_input_select_text_material,
+    search: t.screens_detail_material_search_placeholder,
+    selected: t.screens_detail_material_selected_material,
+    others: t.screens_detail_material_more_materials,
     results: {
-      power: 'Power',
-      torque: 'Torque',
-      removalRate: 'Metal removal rate',
-      mainTime: 'Cycle time',
-      cutStrengthSpec: 'Specific cutting force',
-      cutStrength: 'Cutting force',
-      cutStrengthPerBlade: 'Cutting force per cutter',
-      cutThicknessAvg: 'Average chip thickness',
-      sectionArcAngle: 'Engagement angle',
+      power: t.data_input_title_power,
+      torque: t.data_input_title_torque,
+      removalRate: t.data_input_title_removalRate,
+      mainTime: t.data_input_title_mainTime,
+      cutStrengthSpec: t.data_input_title_cutStrengthSpec,
+      cutStrength: t.data_input_title_cutStrength,
+      cutStrengthPerBlade: t.data_input_title_cutStrengthPerBlade,
+      cutThicknessAvg: t.data_input_title_cutThicknessAvg,
+      sectionArcAngle: t.data_input_title_sectionArcAngle,
     },
     /** A figure as the region writes it, from the US form. */
-    n: (us: string) => us,
-  },
-  'de-DE': {
-    no: 'Nein',
-    diameter: 'Durchmesser',
-    cuttingSpeed: 'Schnittgeschwindigkeit',
-    feedPerRotation: 'Vorschub pro Umdrehung',
-    feedPerTooth: 'Vorschub pro Zahn',
-    powerFeedPerTooth: 'Zahnvorschub',
-    blades: 'Schneidenzahl',
-    detail: 'Leistungsberechnung',
-    newCalc: 'Neue Berechnung',
-    tabs: { Drilling: 'Bohren', Turning: 'Drehen', Milling: 'Fräsen' },
-    sharpAngle: 'Spitzenwinkel',
-    drillingDepth: 'Bohrtiefe',
-    length: 'Länge',
-    setAngle: 'Einstellwinkel',
-    infeed: 'Zustellung',
-    contactWidth: 'Arbeitseingriff',
-    toolPosition: 'Werkzeugposition',
-    eccentric: 'außermittig',
-    centred: 'mittig',
-    material: 'Werkstoff',
-    pleaseSelect: 'Bitte auswählen...',
-    search: 'Suchen',
-    selected: 'Gewählter Werkstoff:',
-    others: 'Weitere Werkstoffe:',
-    results: {
-      power: 'Leistung',
-      torque: 'Drehmoment',
-      removalRate: 'Zeitspanvolumen',
-      mainTime: 'Hauptzeit',
-      cutStrengthSpec: 'Spezifische Schnittkraft',
-      cutStrength: 'Schnittkraft',
-      cutStrengthPerBlade: 'Schnittkraft pro Schneide',
-      cutThicknessAvg: 'Mittlere Spanungsdicke',
-      sectionArcAngle: 'Eingriffswinkel',
-    },
-    n: (us: string) => us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')),
-  },
-} as const;
+    n,
+  };
+}
 
-type Region = (typeof REGIONS)[keyof typeof REGIONS];
+const REGIONS = {
+  'en-US': regionTexts(en, (us) => us),
+  'de-DE': regionTexts(de, (us) => us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.'))),
+};
+
+type Region = ReturnType<typeof regionTexts>;
 type Process = keyof Region['tabs'];
 type ResultKey = keyof Region['results'];
 
@@ -114,16 +85,6 @@ function field(form: Locator, label: string): Locator {
   return form.getByRole('textbox', { name: label, exact: true });
 }
 
-/** Types into a row and ends the editing with the keyboard's submit key. */
-async function enter(form: Locator, label: string, text: string) {
-  const input = field(form, label);
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text);
-  await input.press('Enter');
-  await expect(input).not.toBeFocused();
-}
-
 /** Enters the machine data on the process's tab and opens its power calculation. */
 async function openPower(
   page: Page,
@@ -134,7 +95,8 @@ async function openPower(
   await page.getByRole('tab', { name: region.tabs[process], exact: true }).click();
   const basic = page.getByTestId(BASIC_FORMS[process]);
   await expect(basic).toBeInViewport();
-  for (const [label, text] of machineData) await enter(basic, label, region.n(text));
+  for (const [label, text] of machineData)
+    await enter(basic, label, region.n(text), { clear: true });
   await basic.getByRole('button', { name: region.detail }).click();
   const form = page.getByTestId(POWER_FORMS[process]);
   await expect(form).toBeInViewport();
@@ -232,9 +194,9 @@ test.describe('drilling power calculation', () => {
     const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
     await expect(form.getByTestId('materialTile')).toContainText(region.pleaseSelect);
 
-    await enter(form, region.sharpAngle, '140');
+    await enter(form, region.sharpAngle, '140', { clear: true });
     await expect(field(form, region.sharpAngle)).toHaveValue('140º');
-    await enter(form, region.drillingDepth, '40');
+    await enter(form, region.drillingDepth, '40', { clear: true });
     await expectDimmed(form, true);
     await expectFigures(form, region, { power: '0', torque: '0' });
 
@@ -282,14 +244,14 @@ test.describe('drilling power calculation', () => {
     await start(page, region);
     const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
     await chooseMaterial(page, form, region);
-    await enter(form, region.sharpAngle, '140');
+    await enter(form, region.sharpAngle, '140', { clear: true });
     // Incomplete: the depth is still 0.
     await expectDimmed(form, true);
     await expectFigures(form, region, { power: '0', cutStrength: '0' });
     await page.screenshot({
       path: `test-results/power-drilling-dimmed-${testInfo.project.name}.png`,
     });
-    await enter(form, region.drillingDepth, '40');
+    await enter(form, region.drillingDepth, '40', { clear: true });
     await expectDimmed(form, false);
     await expect.poll(() => isScrolledToResults(form)).toBe(true);
     await expectFigures(form, region, { power: '2.8', mainTime: '0.08' });
@@ -297,13 +259,13 @@ test.describe('drilling power calculation', () => {
     // The point angle last: computes, stays where it is.
     await field(form, region.sharpAngle).scrollIntoViewIfNeeded();
     const before = await resultsOffset(form);
-    await enter(form, region.sharpAngle, '118');
+    await enter(form, region.sharpAngle, '118', { clear: true });
     await expect(figure(form, region, 'cutStrengthSpec')).not.toHaveText(region.n('2,580'));
     expect(Math.abs((await resultsOffset(form)) - before)).toBeLessThan(2);
 
     // Back to 0: dimmed, the last results stay.
     const shown = await figure(form, region, 'power').textContent();
-    await enter(form, region.drillingDepth, '0');
+    await enter(form, region.drillingDepth, '0', { clear: true });
     await expectDimmed(form, true);
     await expect(figure(form, region, 'power')).toHaveText(shown ?? '');
   });
@@ -315,9 +277,9 @@ test.describe('drilling power calculation', () => {
     await start(page, region);
     const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
     await chooseMaterial(page, form, region);
-    await enter(form, region.drillingDepth, '40');
+    await enter(form, region.drillingDepth, '40', { clear: true });
     // A negative point angle gives a negative chip thickness, whose Kienzle power is no number.
-    await enter(form, region.sharpAngle, '-140');
+    await enter(form, region.sharpAngle, '-140', { clear: true });
     await expectDimmed(form, false);
     for (const key of ['power', 'torque', 'cutStrengthSpec', 'cutStrength'] as const) {
       await expect(figure(form, region, key)).toHaveText('–');
@@ -325,7 +287,7 @@ test.describe('drilling power calculation', () => {
     await expect(figure(form, region, 'removalRate')).toHaveText(region.n('64.8'));
     await expect(results(form)).not.toContainText('NaN');
     await expect(results(form)).not.toContainText('Infinity');
-    await enter(form, region.sharpAngle, '140');
+    await enter(form, region.sharpAngle, '140', { clear: true });
     await expectFigures(form, region, { power: '2.8', cutStrengthSpec: '2,580' });
   });
 
@@ -335,7 +297,7 @@ test.describe('drilling power calculation', () => {
     const region = regionOf(testInfo.project.name);
     await start(page, region);
     const form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
-    await enter(form, region.sharpAngle, '140');
+    await enter(form, region.sharpAngle, '140', { clear: true });
     await form.getByRole('button', { name: region.newCalc }).click();
     const basic = page.getByTestId(BASIC_FORMS.Drilling);
     await expect(basic).toBeInViewport();
@@ -349,7 +311,7 @@ test.describe('drilling power calculation', () => {
     const region = regionOf(testInfo.project.name);
     await start(page, region);
     let form = await openPower(page, region, 'Drilling', machineData(region, DRILLING_DATA));
-    await enter(form, region.sharpAngle, '140');
+    await enter(form, region.sharpAngle, '140', { clear: true });
     await form.getByTestId('machineDataOverview').click();
     const basic = page.getByTestId(BASIC_FORMS.Drilling);
     await expect(basic).toBeInViewport();
@@ -374,10 +336,10 @@ async function millingExample(page: Page, region: Region): Promise<Locator> {
   await start(page, region);
   const form = await openPower(page, region, 'Milling', machineData(region, MILLING_DATA));
   await expect(field(form, region.powerFeedPerTooth)).toHaveValue(region.n('0.05'));
-  await enter(form, region.contactWidth, '4');
-  await enter(form, region.infeed, '8');
-  await enter(form, region.setAngle, '90');
-  await enter(form, region.length, '100');
+  await enter(form, region.contactWidth, '4', { clear: true });
+  await enter(form, region.infeed, '8', { clear: true });
+  await enter(form, region.setAngle, '90', { clear: true });
+  await enter(form, region.length, '100', { clear: true });
   await expectDimmed(form, true);
   await chooseMaterial(page, form, region);
   await expectDimmed(form, false);
@@ -496,7 +458,7 @@ test.describe('milling power calculation', () => {
     await expectFigures(form, region, { sectionArcAngle: '29' });
 
     // A new feed per tooth moves the feed rate of the machine data and the results in one step.
-    await enter(form, region.powerFeedPerTooth, region.n('0.06'));
+    await enter(form, region.powerFeedPerTooth, region.n('0.06'), { clear: true });
     const feedRate = form
       .getByTestId('machineDataOverview')
       .getByRole('group')
@@ -507,7 +469,7 @@ test.describe('milling power calculation', () => {
 
     // The length scrolls the results into view.
     await scrollToTop(form);
-    await enter(form, region.length, '50');
+    await enter(form, region.length, '50', { clear: true });
     await expect.poll(() => isScrolledToResults(form)).toBe(true);
   });
 
@@ -539,13 +501,13 @@ test.describe('turning power calculation', () => {
       .getByRole('group', { name: region.blades, exact: true });
     await expect(cutting.getByTestId('overviewValue')).toHaveText('1');
 
-    await enter(form, region.setAngle, '95');
+    await enter(form, region.setAngle, '95', { clear: true });
     await expect(field(form, region.setAngle)).toHaveValue('95º');
     await chooseMaterial(page, form, region);
-    await enter(form, region.length, '80');
+    await enter(form, region.length, '80', { clear: true });
     await expectDimmed(form, true);
     await expectFigures(form, region, { power: '0', mainTime: '0' });
-    await enter(form, region.infeed, '2');
+    await enter(form, region.infeed, '2', { clear: true });
     await expectDimmed(form, false);
     await expect.poll(() => isScrolledToResults(form)).toBe(true);
     const figures = {
@@ -562,7 +524,7 @@ test.describe('turning power calculation', () => {
 
     await field(form, region.setAngle).scrollIntoViewIfNeeded();
     const before = await resultsOffset(form);
-    await enter(form, region.setAngle, '45');
+    await enter(form, region.setAngle, '45', { clear: true });
     await expectFigures(form, region, {
       ...figures,
       power: '4',
@@ -577,12 +539,12 @@ test.describe('turning power calculation', () => {
     const region = regionOf(testInfo.project.name);
     await start(page, region);
     const form = await openPower(page, region, 'Turning', machineData(region, TURNING_DATA));
-    await enter(form, region.setAngle, '95');
-    await enter(form, region.infeed, '2');
+    await enter(form, region.setAngle, '95', { clear: true });
+    await enter(form, region.infeed, '2', { clear: true });
     await chooseMaterial(page, form, region);
     await scrollToTop(form);
     const before = await form.evaluate((el) => el.scrollTop);
-    await enter(form, region.length, '80');
+    await enter(form, region.length, '80', { clear: true });
     await expectFigures(form, region, { power: '3.8', mainTime: '0.25' });
     expect(await form.evaluate((el) => el.scrollTop)).toBe(before);
   });

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pageStill } from './support';
-import { de } from '../src/i18n/locales/de';
-import { en } from '../src/i18n/locales/en';
+import type { Translations } from '../src/i18n/locales/en';
+import { headerButton, pageStill, recordScreenViews, textsOf } from './support';
 
-const texts = (projectName: string) => (projectName === 'de-DE' ? de : en);
-type Texts = ReturnType<typeof texts>;
+type Texts = Translations;
 
 let t: Texts;
 let sentScreenViews: () => Promise<string[]>;
 
 test.beforeEach(async ({ page }) => {
-  t = texts(test.info().project.name);
+  t = textsOf(test.info().project.name);
   sentScreenViews = await recordScreenViews(page);
 });
-
-/** A header button of the screen on top; the float header keeps those of the screens below. */
-const headerButton = (page: Page, label: string) =>
-  page.getByRole('button', { name: label, exact: true }).last();
 
 /** The colour painted at a point of the page, under any text or icon there. */
 async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
@@ -35,24 +29,6 @@ async function backgroundAt(page: Page, x: number, y: number): Promise<string> {
 const consentDialog = (page: Page) => page.getByRole('alertdialog');
 const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true }).first();
-
-/**
- * Records what the app sends to the analytics service, as the service would receive it; set up
- * before the app loads. Each read first lets the pause before a send run out.
- */
-async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
-  const views: string[] = [];
-  await page.clock.install();
-  await page.route('**/analytics', async (route) => {
-    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
-    views.push(...events.map((event) => event.screen));
-    await route.fulfill({ status: 204 });
-  });
-  return async () => {
-    await page.clock.fastForward(5000);
-    return [...views];
-  };
-}
 
 /** Starts the app fresh and answers the consent question. */
 async function startAndAnswer(page: Page, answer: 'yes' | 'no') {

@@ -1,4 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+import { de } from '../src/i18n/locales/de';
+import { en, type Translations } from '../src/i18n/locales/en';
 
 /**
  * Resolves once nothing on the page has moved for three frames in a row: no style, attribute,
@@ -61,4 +63,47 @@ export async function scrollToTop(form: Locator): Promise<void> {
         tick();
       }),
   );
+}
+
+/** The string table of the language the project's browser poses in. */
+export const textsOf = (projectName: string): Translations => (projectName === 'de-DE' ? de : en);
+
+/** A header button of the screen on top; the float header keeps those of the screens below. */
+export const headerButton = (page: Page, label: string): Locator =>
+  page.getByRole('button', { name: label, exact: true }).last();
+
+/**
+ * Types into a row and ends the editing with the keyboard's submit key; `clear` empties the row
+ * first, for a row whose text the focus keeps.
+ */
+export async function enter(
+  form: Locator,
+  label: string,
+  text: string,
+  { clear = false }: { clear?: boolean } = {},
+): Promise<void> {
+  const input = form.getByRole('textbox', { name: label, exact: true });
+  await input.click();
+  if (clear) await input.fill('');
+  await input.pressSequentially(text);
+  await input.press('Enter');
+  await expect(input).not.toBeFocused();
+}
+
+/**
+ * Records what the app sends to the analytics service, as the service would receive it; set up
+ * before the app loads. Each read first lets the pause before a send run out.
+ */
+export async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
+  const views: string[] = [];
+  await page.clock.install();
+  await page.route('**/analytics', async (route) => {
+    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
+    views.push(...events.map((event) => event.screen));
+    await route.fulfill({ status: 204 });
+  });
+  return async () => {
+    await page.clock.fastForward(5000);
+    return [...views];
+  };
 }

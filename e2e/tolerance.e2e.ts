@@ -1,4 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { recordScreenViews } from './support';
 import { TOLERANCE_DRILLING_TABLE } from '../src/data/toleranceTable';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
@@ -33,24 +34,6 @@ test.beforeEach(async ({ page }) => {
   local = isGerman ? (text) => text.replace('.', ',') : (text) => text;
   foreign = isGerman ? (text) => text : (text) => text.replace('.', ',');
 });
-
-/**
- * Records what the app sends to the analytics service, as the service would receive it; set up
- * before the app loads. Each read first lets the pause before a send run out.
- */
-async function recordScreenViews(page: Page): Promise<() => Promise<string[]>> {
-  const views: string[] = [];
-  await page.clock.install();
-  await page.route('**/analytics', async (route) => {
-    const { events } = route.request().postDataJSON() as { events: { screen: string }[] };
-    views.push(...events.map((event) => event.screen));
-    await route.fulfill({ status: 204 });
-  });
-  return async () => {
-    await page.clock.fastForward(5000);
-    return [...views];
-  };
-}
 
 /** Starts the app, allows analytics and opens the tolerance screen asked for. */
 async function open(page: Page, screen: Screen): Promise<Locator> {
