@@ -1,7 +1,7 @@
-import { Dimensions, Keyboard, Platform } from 'react-native';
-import type { PlatformName, WindowSize } from './device.types';
+import { Keyboard, Platform } from 'react-native';
+import type { PlatformName } from './device.types';
 
-export type { PlatformName, WindowSize };
+export type { PlatformName };
 
 export function getPlatformName(): PlatformName {
   return Platform.OS === 'ios' ? 'iOS' : 'Android';
@@ -10,11 +10,6 @@ export function getPlatformName(): PlatformName {
 /** The API level on Android, the system version text on iOS. */
 export function getPlatformVersion(): string {
   return String(Platform.Version);
-}
-
-export function getWindowSize(): WindowSize {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
 }
 
 export function dismissKeyboard(): void {

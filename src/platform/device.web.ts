@@ -1,7 +1,7 @@
-import { Dimensions, Keyboard } from 'react-native';
-import type { PlatformName, WindowSize } from './device.types';
+import { Keyboard } from 'react-native';
+import type { PlatformName } from './device.types';
 
-export type { PlatformName, WindowSize };
+export type { PlatformName };
 
 export function getPlatformName(): PlatformName {
   return 'Web';
@@ -15,11 +15,6 @@ export function getPlatformVersion(): string {
   if (!match) return '';
   const name = match[1] === 'Version' ? 'Safari' : match[1] === 'Edg' ? 'Edge' : match[1];
   return `${name} ${match[2]}`;
-}
-
-export function getWindowSize(): WindowSize {
-  const { width, height } = Dimensions.get('window');
-  return { width, height };
 }
 
 export function dismissKeyboard(): void {
