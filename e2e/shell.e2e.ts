@@ -169,6 +169,16 @@ test.describe('navigation', () => {
     page,
   }) => {
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
+    // Opened once before, so that the rise measured is not held up by the formula pages' code
+    // arriving over the network.
+    await headerButton(page, t.header_button_formulas).click();
+    await expect(
+      page.getByTestId('drillingFormula').getByTestId('formula-row').first(),
+    ).toBeVisible();
+    await headerButton(page, t.header_button_backToCalculation).click();
+    await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
+    await expect(page.getByTestId('drillingFormula')).toHaveCount(0);
+    await pageStill(page);
     // The top of every tab bar on the page, sampled each frame on the browser's clock, until the
     // arriving bar is where the one below is, or the one below has gone: on a slow machine no
     // frame may fall between the end of the rise and the removal of the screen below.
