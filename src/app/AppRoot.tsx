@@ -8,6 +8,7 @@ import { strings } from '../i18n/strings';
 import { createCalculationStore } from '../model/store';
 import { AlertHost, showAlert } from '../platform/alert';
 import { setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { readDeviceRegion, RegionProvider } from '../platform/region';
 import { hasScreenAddresses } from '../platform/screenAddresses';
 import { getAllowAnalytics, setAllowAnalytics } from '../platform/storage';
 import { runConsentCheck } from './consent';
@@ -22,6 +23,8 @@ const PRELOAD_DELAY_MS = 1500;
 /** The root widget: owns the one calculation store of the run and the navigation. */
 export function AppRoot() {
   const [store] = useState(createCalculationStore);
+  // Read once: the number format stays the one the run started with.
+  const [region] = useState(readDeviceRegion);
 
   useEffect(() => {
     // The navigation is on screen already; nothing waits for the answer.
@@ -37,12 +40,14 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <View style={styles.root}>
-            <NavigationContainer ref={navigationRef} linking={linking}>
-              <DrawerNavigator />
-            </NavigationContainer>
-            <AlertHost />
-          </View>
+          <RegionProvider value={region}>
+            <View style={styles.root}>
+              <NavigationContainer ref={navigationRef} linking={linking}>
+                <DrawerNavigator />
+              </NavigationContainer>
+              <AlertHost />
+            </View>
+          </RegionProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -4,7 +4,6 @@ import { AppRoot } from '../../app/AppRoot';
 import { strings } from '../../i18n/strings';
 import * as alert from '../../platform/alert';
 import * as analytics from '../../platform/analytics';
-import { overrideLocaleIdentifier } from '../../platform/region';
 import { STORE_KEYS } from '../../model/calculationState';
 import { MACHINE_DATA_FORMS } from './machineDataForms';
 import { GO_TO_ACTIVE_SCREEN_DELAY_MS } from './MachineDataScreen';
@@ -41,7 +40,6 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  overrideLocaleIdentifier('en_US');
   analytics.resetAnalyticsForTests();
   showAlert.mockClear();
   await AsyncStorage.clear();

@@ -1,3 +1,4 @@
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { DEFAULT_WORKPROCESS_STATE } from '../../../model/defaults';
 import type { DataType } from '../../../model/DataType';
 import type { WorkProcess } from '../../../model/WorkProcess';
@@ -42,7 +43,10 @@ export function rows(writes: readonly FieldWrite[]): WriteRow[] {
 export class CommitSession {
   private state: CalculationState = createInitialState();
 
-  constructor(readonly workprocess: WorkProcess) {}
+  constructor(
+    readonly workprocess: WorkProcess,
+    readonly region: DeviceRegion = DeviceRegion.US,
+  ) {}
 
   get fields(): WorkProcessState {
     return this.state[STORE_KEYS[this.workprocess]] as WorkProcessState;
@@ -65,7 +69,7 @@ export class CommitSession {
     text: string,
     flags?: Partial<CommitFlagsOf[W]>,
   ): CommitOutcome<CommitFlagsOf[W]> {
-    const outcome = commitField(widget, this.workprocess, this.fields, text, flags);
+    const outcome = commitField(widget, this.workprocess, this.fields, text, this.region, flags);
     if (!isAlert(outcome)) this.apply(outcome.writes);
     return outcome;
   }
