@@ -1,5 +1,5 @@
 import { DataType } from '../model/DataType';
-import { DRILLING_STATE, MILLING_STATE, TURNING_STATE } from '../model/defaults';
+import { defaultFieldSets } from '../model/defaults';
 import type { WorkProcessState } from '../model/DataField';
 import type { MaterialRecord } from '../data/MaterialRecord';
 import { formatForOverview } from './displayDecimals';
@@ -10,6 +10,9 @@ import {
   turningPowerChain,
   type PowerResult,
 } from './powerChains';
+
+const { drilling: DRILLING_STATE, workProcess: MILLING_STATE } = defaultFieldSets();
+const TURNING_STATE = MILLING_STATE;
 
 // The Kienzle values of S235JR (St 37-2).
 const steel = { KC1_1: 1780, m: 0.17 } as MaterialRecord;

@@ -1,4 +1,4 @@
-import { DEFAULT_WORKPROCESS_STATE } from '../../model/defaults';
+import { defaultFieldSets } from '../../model/defaults';
 import { DeviceRegion } from '../../calc/FormattingUtils';
 import {
   addSymbol,
@@ -150,7 +150,7 @@ test.each([
 });
 
 test('the short title is used where asked for and present', () => {
-  const { cutDepthHorz, diameter } = DEFAULT_WORKPROCESS_STATE;
+  const { cutDepthHorz, diameter } = defaultFieldSets().workProcess;
   expect(rowTitle(cutDepthHorz, true)).toBe(cutDepthHorz.titleShort);
   expect(rowTitle(cutDepthHorz)).toBe(cutDepthHorz.title);
   expect(rowTitle(diameter, true)).toBe(diameter.title);

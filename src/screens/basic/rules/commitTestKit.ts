@@ -1,5 +1,5 @@
 import { DeviceRegion } from '../../../calc/FormattingUtils';
-import { DEFAULT_WORKPROCESS_STATE } from '../../../model/defaults';
+import { defaultFieldSets } from '../../../model/defaults';
 import type { DataType } from '../../../model/DataType';
 import type { WorkProcess } from '../../../model/WorkProcess';
 import type { WorkProcessState } from '../../../model/DataField';
@@ -24,9 +24,10 @@ import {
 /** A write as tests read it: slug, value, calculated. */
 export type WriteRow = [NumberFieldSlug, number, boolean];
 
+const defaults = defaultFieldSets().workProcess;
 const SLUG_OF = new Map<DataType, NumberFieldSlug>(
-  (Object.keys(DEFAULT_WORKPROCESS_STATE) as (keyof WorkProcessState)[]).map((slug) => [
-    DEFAULT_WORKPROCESS_STATE[slug].dataType,
+  (Object.keys(defaults) as (keyof WorkProcessState)[]).map((slug) => [
+    defaults[slug].dataType,
     slug as NumberFieldSlug,
   ]),
 );

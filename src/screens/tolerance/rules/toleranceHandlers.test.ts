@@ -2,7 +2,7 @@ import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { DeviceRegion, FormattingUtils } from '../../../calc/FormattingUtils';
 import type { ToleranceState } from '../../../model/DataField';
 import { DataType } from '../../../model/DataType';
-import { DEFAULT_TOLERANCE_STATE } from '../../../model/defaults';
+import { defaultFieldSets } from '../../../model/defaults';
 import {
   applyToleranceAdjustment,
   findIsoCandidates,
@@ -60,7 +60,7 @@ function recordOf(values: {
     stored !== null && typeof stored === 'object'
       ? stored
       : { value: stored === undefined ? fallback : stored, calculated: false };
-  const d = DEFAULT_TOLERANCE_STATE;
+  const d = defaultFieldSets().tolerance;
   return {
     toleranceDiameter: { ...d.toleranceDiameter, value: values.diameter ?? 0 },
     toleranceIso: { ...d.toleranceIso, ...slot<string | null>(values.band, null) },
