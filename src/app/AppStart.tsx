@@ -1,9 +1,10 @@
 import { useEffect, useState } from 'react';
 import { loadDisplayLanguage } from '../i18n/strings';
+import { getPreferredLanguageTags } from '../platform/locale';
 import { AppRoot } from './AppRoot';
 
 // Started when the bundle runs, not at the first render, so the table loads while React starts.
-const languageLoaded = loadDisplayLanguage();
+const languageLoaded = loadDisplayLanguage(getPreferredLanguageTags());
 
 /** The registered root: draws the app once the texts of the display language are loaded. */
 export function AppStart() {

@@ -1,5 +1,4 @@
 import { en, type StringKey, type Translations } from './locales/en';
-import { getPreferredLanguageTags } from '../platform/locale';
 
 export type { StringKey, Translations };
 
@@ -72,9 +71,9 @@ export function setDisplayLanguage(code: LanguageCode, table: Translations): voi
   strings = table;
 }
 
-/** Loads the table of the device's language, or English where it cannot be loaded. */
-export async function loadDisplayLanguage(): Promise<LanguageCode> {
-  const code = chooseLanguage(getPreferredLanguageTags());
+/** Loads the table of the device's preferred language, or English where it cannot be loaded. */
+export async function loadDisplayLanguage(preferredTags: readonly string[]): Promise<LanguageCode> {
+  const code = chooseLanguage(preferredTags);
   try {
     setDisplayLanguage(code, await LOADERS[code]());
     return code;

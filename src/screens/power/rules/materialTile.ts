@@ -1,6 +1,6 @@
 import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../../data/MaterialRecord';
-import { materialEntryText } from '../materialSearch';
+import { materialEntryText } from './materialSearch';
 
 export interface MaterialTileTexts {
   /** The key the tile shows the material under, with its colon: "DIN:", "AFNOR:". */
