@@ -4,7 +4,7 @@ import { join } from 'path';
 const SRC = join(__dirname, '..');
 
 // Platform variants are reached through their common name; tests and test kits are not the app.
-const modules = (readdirSync(SRC, { recursive: true, encoding: 'utf8' }) as string[])
+const modules = readdirSync(SRC, { recursive: true, encoding: 'utf8' })
   .filter((file) => /\.tsx?$/.test(file))
   .filter(
     (file) => !/\.(test|d)\.tsx?$|TestKit\.tsx?$|\.(web|native|ios|android)\.tsx?$/.test(file),
