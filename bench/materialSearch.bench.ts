@@ -1,6 +1,6 @@
 // The material search runs over the whole list on every keystroke; target: median under 2 ms.
 import { MATERIAL_LIST } from '../src/data/materials';
-import { filterMaterials } from '../src/screens/power/materialSearch';
+import { filterMaterials } from '../src/screens/power/rules/materialSearch';
 import { measure, verdict } from './measure';
 
 const TEXTS = ['s', 's2', 's235', '42 crmo 4', '42crmo4', 'x5crni', 'toolox', 'zzzz', ''];

@@ -8,6 +8,7 @@ import { strings } from '../i18n/strings';
 import { createCalculationStore } from '../model/store';
 import { AlertHost, showAlert } from '../platform/alert';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
+import { readDeviceRegion, RegionProvider } from '../platform/region';
 import { hasScreenAddresses } from '../platform/screenAddresses';
 import { getAllowAnalytics, setAllowAnalytics } from '../platform/storage';
 import { runConsentCheck } from './consent';
@@ -25,6 +26,8 @@ export function AppRoot() {
   const [store] = useState(createCalculationStore);
   // Every screen is reported from here, each time it gains the focus.
   const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
+  // Read once: the number format stays the one the run started with.
+  const [region] = useState(readDeviceRegion);
 
   useEffect(() => {
     // The navigation is on screen already; nothing waits for the answer.
@@ -40,17 +43,19 @@ export function AppRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
-          <View style={styles.root}>
-            <NavigationContainer
-              ref={navigationRef}
-              linking={linking}
-              onReady={() => trackScreenView(navigationRef.getRootState())}
-              onStateChange={trackScreenView}
-            >
-              <DrawerNavigator />
-            </NavigationContainer>
-            <AlertHost />
-          </View>
+          <RegionProvider value={region}>
+            <View style={styles.root}>
+              <NavigationContainer
+                ref={navigationRef}
+                linking={linking}
+                onReady={() => trackScreenView(navigationRef.getRootState())}
+                onStateChange={trackScreenView}
+              >
+                <DrawerNavigator />
+              </NavigationContainer>
+              <AlertHost />
+            </View>
+          </RegionProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

@@ -1,25 +1,22 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState } from 'react';
 import { loadDisplayLanguage } from '../i18n/strings';
+import { getPreferredLanguageTags } from '../platform/locale';
+import { AppRoot } from './AppRoot';
 
 // Started when the bundle runs, not at the first render, so the table loads while React starts.
-const appRootReady: Promise<ComponentType> = loadDisplayLanguage().then(
-  // The app's modules read their texts when they are first run, so they run once the table is
-  // there; the bundler keeps them in this bundle.
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./AppRoot') as typeof import('./AppRoot')).AppRoot,
-);
+const languageLoaded = loadDisplayLanguage(getPreferredLanguageTags());
 
 /** The registered root: draws the app once the texts of the display language are loaded. */
 export function AppStart() {
-  const [Root, setRoot] = useState<ComponentType | null>(null);
+  const [isLoaded, setLoaded] = useState(false);
   useEffect(() => {
     let isCurrent = true;
-    void appRootReady.then((loaded) => {
-      if (isCurrent) setRoot(() => loaded);
+    void languageLoaded.then(() => {
+      if (isCurrent) setLoaded(true);
     });
     return () => {
       isCurrent = false;
     };
   }, []);
-  return Root === null ? null : <Root />;
+  return isLoaded ? <AppRoot /> : null;
 }

@@ -7,7 +7,7 @@ import { createInitialState, setData } from '../model/calculationState';
 import { DataType } from '../model/DataType';
 import { createCalculationStore } from '../model/store';
 import { WorkProcess } from '../model/WorkProcess';
-import { BOREWISE_URL, FEEDBACK_EMAIL, FEEDBACK_SUBJECT } from './constants';
+import { BOREWISE_URL, FEEDBACK_EMAIL, feedbackSubject } from './constants';
 import { DrawerContent } from './DrawerContent';
 
 const alertSpy = jest.spyOn(Alert, 'alert');
@@ -120,8 +120,8 @@ describe('Feedback', () => {
     const [address, query] = link.replace(/^mailto:/, '').split('?subject=');
     expect(address).toBe(FEEDBACK_EMAIL);
     expect(query).not.toMatch(/[ {}]/);
-    expect(decodeURIComponent(query ?? '')).toBe(FEEDBACK_SUBJECT);
-    expect(FEEDBACK_SUBJECT).toContain('1.3.2');
+    expect(decodeURIComponent(query ?? '')).toBe(feedbackSubject());
+    expect(feedbackSubject()).toContain('1.3.2');
   });
 
   test.each([

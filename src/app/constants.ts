@@ -2,10 +2,14 @@ import packageJson from '../../package.json';
 import { formatString, strings } from '../i18n/strings';
 import { getPlatformName, getPlatformVersion } from '../platform/device';
 
-export const APP_NAME: string = strings.display_name;
 export const APP_VERSION: string = packageJson.version;
 export const APP_PLATFORM: string = getPlatformName();
 export const APP_PLATFORM_VERSION: string = getPlatformVersion();
+
+/** In the display language. */
+export function appName(): string {
+  return strings.display_name;
+}
 
 // APP_PACKAGE_LICENSES lives in data/licenses: only the About screen, loaded when opened, reads it.
 
@@ -15,18 +19,15 @@ export const FEEDBACK_EMAIL: string =
 export const BOREWISE_URL: string =
   process.env.EXPO_PUBLIC_BOREWISE_URL || 'https://borewise.karvell.example';
 
-/** In the display language chosen at start. */
-export const FEEDBACK_SUBJECT: string = formatString(
-  strings.mail_subject,
-  APP_VERSION,
-  APP_PLATFORM,
-  APP_PLATFORM_VERSION,
-);
+/** In the display language. */
+export function feedbackSubject(): string {
+  return formatString(strings.mail_subject, APP_VERSION, APP_PLATFORM, APP_PLATFORM_VERSION);
+}
 
 /** The feedback mail link; the subject is percent-encoded so that the mail program gets it verbatim. */
 export function buildFeedbackMailLink(
   email: string = FEEDBACK_EMAIL,
-  subject: string = FEEDBACK_SUBJECT,
+  subject: string = feedbackSubject(),
 ): string {
   return `mailto:${email}?subject=${encodeURIComponent(subject)}`;
 }

@@ -1,11 +1,6 @@
-import { DeviceRegion, FormattingUtils } from './FormattingUtils';
-import { overrideLocaleIdentifier } from '../platform/region';
+import { DeviceRegion, FormattingUtils, getDeviceRegion } from './FormattingUtils';
 
-afterEach(() => overrideLocaleIdentifier(null));
-
-function inRegion(identifier: string) {
-  overrideLocaleIdentifier(identifier);
-}
+const { DE, US } = DeviceRegion;
 
 describe('getDeviceRegion', () => {
   test.each([
@@ -19,24 +14,22 @@ describe('getDeviceRegion', () => {
     ['de_de', DeviceRegion.US],
     ['en_US', DeviceRegion.US],
   ])('%s gives %s', (identifier, region) => {
-    inRegion(identifier);
-    expect(FormattingUtils.getDeviceRegion()).toBe(region);
-  });
-
-  test('is decided anew on every call', () => {
-    inRegion('de_DE');
-    expect(FormattingUtils.getDecimalSeparator()).toBe(',');
-    inRegion('en_US');
-    expect(FormattingUtils.getDecimalSeparator()).toBe('.');
+    expect(getDeviceRegion(identifier)).toBe(region);
   });
 });
 
-describe.each([
-  ['en_US', '1,234,567.891', '-1,234.5'],
-  ['de_DE', '1.234.567,891', '-1.234,5'],
-])('getTextFromValue in %s', (identifier, big, negative) => {
-  beforeEach(() => inRegion(identifier));
+test.each([
+  [DE, '.', ','],
+  [US, ',', '.'],
+])('region %s groups with %p and separates decimals with %p', (region, thousands, decimal) => {
+  expect(FormattingUtils.getThousandSeparator(region)).toBe(thousands);
+  expect(FormattingUtils.getDecimalSeparator(region)).toBe(decimal);
+});
 
+describe.each([
+  [US, '1,234,567.891', '-1,234.5'],
+  [DE, '1.234.567,891', '-1.234,5'],
+])('getTextFromValue in %s', (region, big, negative) => {
   test.each([
     [1234567.891, big],
     [-1234.5, negative],
@@ -47,19 +40,17 @@ describe.each([
     [-Infinity, '-Infinity'],
     [0.0000001, '1e-7'],
   ])('%p', (value, shown) => {
-    expect(FormattingUtils.getTextFromValue(value)).toBe(shown);
+    expect(FormattingUtils.getTextFromValue(value, region)).toBe(shown);
   });
 });
 
 describe('typing and reading in region DE', () => {
-  beforeEach(() => inRegion('de_DE'));
-
   test.each([
     ['12.5', '12,5'],
     ['1.2.3', '1,2.3'],
     ['12abc', '12'],
   ])('sanitizeTextValue(%p) is %p', (typed, sanitized) => {
-    expect(FormattingUtils.sanitizeTextValue(typed)).toBe(sanitized);
+    expect(FormattingUtils.sanitizeTextValue(typed, DE)).toBe(sanitized);
   });
 
   test.each([
@@ -67,30 +58,28 @@ describe('typing and reading in region DE', () => {
     ['1.5', 15],
     ['1.234,5', 1234.5],
   ])('getFloatValueFromText(%p) is %p', (text, value) => {
-    expect(FormattingUtils.getFloatValueFromText(text)).toBe(value);
+    expect(FormattingUtils.getFloatValueFromText(text, DE)).toBe(value);
   });
 
   test('normalizeTextValue keeps the decimal comma when asked', () => {
-    expect(FormattingUtils.normalizeTextValue('1.234,5', false)).toBe('1234,5');
-    expect(FormattingUtils.normalizeTextValue('1.234,5')).toBe('1234.5');
+    expect(FormattingUtils.normalizeTextValue('1.234,5', DE, false)).toBe('1234,5');
+    expect(FormattingUtils.normalizeTextValue('1.234,5', DE)).toBe('1234.5');
   });
 
   test('getIntValueFromText drops the decimals of 2,7', () => {
-    expect(FormattingUtils.getIntValueFromText('2,7')).toBe(2);
+    expect(FormattingUtils.getIntValueFromText('2,7', DE)).toBe(2);
   });
 
   test('addLocaleToTextValue reformats, and keeps the empty text', () => {
-    expect(FormattingUtils.addLocaleToTextValue('1234,5')).toBe('1.234,5');
-    expect(FormattingUtils.addLocaleToTextValue('')).toBe('');
-    expect(FormattingUtils.addLocaleToTextValue(',')).toBe('0');
+    expect(FormattingUtils.addLocaleToTextValue('1234,5', DE)).toBe('1.234,5');
+    expect(FormattingUtils.addLocaleToTextValue('', DE)).toBe('');
+    expect(FormattingUtils.addLocaleToTextValue(',', DE)).toBe('0');
   });
 });
 
 describe('typing and reading in region US', () => {
-  beforeEach(() => inRegion('en_US'));
-
   test('sanitizeTextValue turns the first comma into a point', () => {
-    expect(FormattingUtils.sanitizeTextValue('12,5')).toBe('12.5');
+    expect(FormattingUtils.sanitizeTextValue('12,5', US)).toBe('12.5');
   });
 
   test.each([
@@ -109,7 +98,7 @@ describe('typing and reading in region US', () => {
     ['-' + '9'.repeat(400), 0],
     ['1e999', 0],
   ])('getFloatValueFromText(%p) is %p', (text, value) => {
-    expect(FormattingUtils.getFloatValueFromText(text)).toBe(value);
+    expect(FormattingUtils.getFloatValueFromText(text, US)).toBe(value);
   });
 
   test.each([
@@ -119,7 +108,7 @@ describe('typing and reading in region US', () => {
     ['', NaN],
     ['x1', NaN],
   ])('getIntValueFromText(%p) is %p', (text, value) => {
-    expect(FormattingUtils.getIntValueFromText(text)).toBe(value);
+    expect(FormattingUtils.getIntValueFromText(text, US)).toBe(value);
   });
 });
 
@@ -140,13 +129,12 @@ test('no text makes a reader or writer throw', () => {
     '½',
     '(1)',
   ];
-  for (const identifier of ['de_DE', 'en_US']) {
-    inRegion(identifier);
+  for (const region of [DE, US]) {
     for (const text of samples) {
-      expect(Number.isNaN(FormattingUtils.getFloatValueFromText(text))).toBe(false);
-      expect(() => FormattingUtils.getIntValueFromText(text)).not.toThrow();
-      expect(() => FormattingUtils.sanitizeTextValue(text)).not.toThrow();
-      expect(() => FormattingUtils.addLocaleToTextValue(text)).not.toThrow();
+      expect(Number.isNaN(FormattingUtils.getFloatValueFromText(text, region))).toBe(false);
+      expect(() => FormattingUtils.getIntValueFromText(text, region)).not.toThrow();
+      expect(() => FormattingUtils.sanitizeTextValue(text, region)).not.toThrow();
+      expect(() => FormattingUtils.addLocaleToTextValue(text, region)).not.toThrow();
     }
   }
 });

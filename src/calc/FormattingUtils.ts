@@ -1,5 +1,3 @@
-import { getLocaleIdentifier } from '../platform/region';
-
 export enum DeviceRegion {
   DE = 'DE',
   US = 'US',
@@ -18,73 +16,75 @@ export const DECIMAL_SEPARATOR_US = '.';
 const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
-/** Typed text to numbers and numbers to text in the device region's format; never throws. */
+/** The region whose number format a locale identifier ("de_DE", "en_US") asks for: only "DE" reads as German. */
+export function getDeviceRegion(localeIdentifier: string): DeviceRegion {
+  return localeIdentifier.endsWith('DE') ? DeviceRegion.DE : DeviceRegion.US;
+}
+
+/** Typed text to numbers and numbers to text in a region's format; never throws. */
 export class FormattingUtils {
-  /** Decided anew on every call: only identifiers ending in "DE" read as German. */
-  static getDeviceRegion(): DeviceRegion {
-    return getLocaleIdentifier().endsWith('DE') ? DeviceRegion.DE : DeviceRegion.US;
+  static getThousandSeparator(region: DeviceRegion): string {
+    return region === DeviceRegion.DE ? THOUSAND_SEPARATOR_DE : THOUSAND_SEPARATOR_US;
   }
 
-  static getThousandSeparator(): string {
-    return FormattingUtils.getDeviceRegion() === DeviceRegion.DE
-      ? THOUSAND_SEPARATOR_DE
-      : THOUSAND_SEPARATOR_US;
-  }
-
-  static getDecimalSeparator(): string {
-    return FormattingUtils.getDeviceRegion() === DeviceRegion.DE
-      ? DECIMAL_SEPARATOR_DE
-      : DECIMAL_SEPARATOR_US;
+  static getDecimalSeparator(region: DeviceRegion): string {
+    return region === DeviceRegion.DE ? DECIMAL_SEPARATOR_DE : DECIMAL_SEPARATOR_US;
   }
 
   /** Drops thousands separators; optionally turns decimal separators into points. */
-  static normalizeTextValue(text: string, replaceDecimal = true): string {
-    const withoutThousands = text.split(FormattingUtils.getThousandSeparator()).join('');
+  static normalizeTextValue(text: string, region: DeviceRegion, replaceDecimal = true): string {
+    const withoutThousands = text.split(FormattingUtils.getThousandSeparator(region)).join('');
     return replaceDecimal
-      ? withoutThousands.split(FormattingUtils.getDecimalSeparator()).join('.')
+      ? withoutThousands.split(FormattingUtils.getDecimalSeparator(region)).join('.')
       : withoutThousands;
   }
 
-  static removeLocaleFromTextValue(text: string): string {
-    return FormattingUtils.normalizeTextValue(text, true);
+  static removeLocaleFromTextValue(text: string, region: DeviceRegion): string {
+    return FormattingUtils.normalizeTextValue(text, region, true);
   }
 
   /** Drops ASCII letters and turns the first thousands separator into the decimal separator. */
-  static sanitizeTextValue(text: string): string {
+  static sanitizeTextValue(text: string, region: DeviceRegion): string {
     return text
       .replace(/[a-zA-Z]/g, '')
-      .replace(FormattingUtils.getThousandSeparator(), FormattingUtils.getDecimalSeparator());
+      .replace(
+        FormattingUtils.getThousandSeparator(region),
+        FormattingUtils.getDecimalSeparator(region),
+      );
   }
 
   /** Shortest round-trip decimal text with the region's grouping; empty text for null. */
-  static getTextFromValue(value: number | null): string {
+  static getTextFromValue(value: number | null, region: DeviceRegion): string {
     if (value === null) return '';
     const [integerPart = '', fraction] = String(value).split('.');
     const grouped = integerPart.replace(
       /(\d)(?=(\d{3})+$)/g,
-      `$1${FormattingUtils.getThousandSeparator()}`,
+      `$1${FormattingUtils.getThousandSeparator(region)}`,
     );
     return fraction === undefined
       ? grouped
-      : `${grouped}${FormattingUtils.getDecimalSeparator()}${fraction}`;
+      : `${grouped}${FormattingUtils.getDecimalSeparator(region)}${fraction}`;
   }
 
-  static addLocaleToTextValue(text: string): string {
+  static addLocaleToTextValue(text: string, region: DeviceRegion): string {
     if (text === '') return '';
-    return FormattingUtils.getTextFromValue(FormattingUtils.getFloatValueFromText(text));
+    return FormattingUtils.getTextFromValue(
+      FormattingUtils.getFloatValueFromText(text, region),
+      region,
+    );
   }
 
   /** The leading decimal number of the text; 0 where none can be read or it is too large to hold. */
-  static getFloatValueFromText(text: string): number {
-    const match = LEADING_DECIMAL.exec(FormattingUtils.removeLocaleFromTextValue(text));
+  static getFloatValueFromText(text: string, region: DeviceRegion): number {
+    const match = LEADING_DECIMAL.exec(FormattingUtils.removeLocaleFromTextValue(text, region));
     if (match === null) return 0;
     const value = Number(match[0]);
     return value === 0 || !Number.isFinite(value) ? 0 : value;
   }
 
   /** The leading whole number of the text; NaN where none can be read. */
-  static getIntValueFromText(text: string): number {
-    const match = LEADING_INTEGER.exec(FormattingUtils.removeLocaleFromTextValue(text));
+  static getIntValueFromText(text: string, region: DeviceRegion): number {
+    const match = LEADING_INTEGER.exec(FormattingUtils.removeLocaleFromTextValue(text, region));
     return match === null ? NaN : parseInt(match[0], 10);
   }
 

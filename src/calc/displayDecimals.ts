@@ -1,5 +1,5 @@
 import { DataType } from '../model/DataType';
-import { FormattingUtils } from './FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from './FormattingUtils';
 
 const DECIMALS: Partial<Record<DataType, number>> = {
   [DataType.Blades]: 0,
@@ -21,8 +21,8 @@ const DECIMALS: Partial<Record<DataType, number>> = {
 };
 
 /** A result as the overview panels show it: rounded by data type, in the region's format. */
-export function formatForOverview(dataType: DataType, value: number): string {
+export function formatForOverview(dataType: DataType, value: number, region: DeviceRegion): string {
   const decimals = DECIMALS[dataType];
   const shown = decimals === undefined ? value : FormattingUtils.roundNumber(value, decimals);
-  return FormattingUtils.getTextFromValue(shown);
+  return FormattingUtils.getTextFromValue(shown, region);
 }

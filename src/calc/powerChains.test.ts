@@ -1,15 +1,18 @@
 import { DataType } from '../model/DataType';
-import { DRILLING_STATE, MILLING_STATE, TURNING_STATE } from '../model/defaults';
+import { defaultFieldSets } from '../model/defaults';
 import type { WorkProcessState } from '../model/DataField';
 import type { MaterialRecord } from '../data/MaterialRecord';
-import { overrideLocaleIdentifier } from '../platform/region';
 import { formatForOverview } from './displayDecimals';
+import { DeviceRegion } from './FormattingUtils';
 import {
   drillingPowerChain,
   millingPowerChain,
   turningPowerChain,
   type PowerResult,
 } from './powerChains';
+
+const { drilling: DRILLING_STATE, workProcess: MILLING_STATE } = defaultFieldSets();
+const TURNING_STATE = MILLING_STATE;
 
 // The Kienzle values of S235JR (St 37-2).
 const steel = { KC1_1: 1780, m: 0.17 } as MaterialRecord;
@@ -27,12 +30,9 @@ function fieldsOf(base: WorkProcessState, inputs: Inputs, material: MaterialReco
 
 function shown(results: PowerResult[]): Partial<Record<DataType, string>> {
   return Object.fromEntries(
-    results.map((r) => [r.dataType, formatForOverview(r.dataType, r.value)]),
+    results.map((r) => [r.dataType, formatForOverview(r.dataType, r.value, DeviceRegion.US)]),
   );
 }
-
-beforeAll(() => overrideLocaleIdentifier('en_US'));
-afterAll(() => overrideLocaleIdentifier(null));
 
 describe('drilling', () => {
   const example = { diameter: 12, cuttingSpeed: 90, rotationSpeed: 2387.3, feedPerRotation: 0.24 };
@@ -234,8 +234,6 @@ describe('turning', () => {
 });
 
 test('the overview shows German separators in region DE', () => {
-  overrideLocaleIdentifier('de_DE');
-  expect(formatForOverview(DataType.CutStrengthSpec, 2580.4)).toBe('2.580');
-  expect(formatForOverview(DataType.Power, 2.36)).toBe('2,4');
-  overrideLocaleIdentifier('en_US');
+  expect(formatForOverview(DataType.CutStrengthSpec, 2580.4, DeviceRegion.DE)).toBe('2.580');
+  expect(formatForOverview(DataType.Power, 2.36, DeviceRegion.DE)).toBe('2,4');
 });

@@ -1,5 +1,4 @@
 import { en, type StringKey, type Translations } from './locales/en';
-import { getPreferredLanguageTags } from '../platform/locale';
 
 export type { StringKey, Translations };
 
@@ -61,20 +60,20 @@ export function chooseLanguage(preferredTags: readonly string[]): LanguageCode {
 let displayLanguage: LanguageCode = 'en';
 
 /**
- * The string table in the display language. It is filled once at start, before any screen or
- * field set reads a text (`loadDisplayLanguage`).
+ * The string table in the display language, English until `loadDisplayLanguage` has replaced it.
+ * A live binding: read it where a text is drawn or a store is made, never while a module loads.
  */
-export const strings: Translations = {} as Translations;
+export let strings: Translations = en;
 
 /** Makes a table the display language's. */
 export function setDisplayLanguage(code: LanguageCode, table: Translations): void {
   displayLanguage = code;
-  Object.assign(strings, table);
+  strings = table;
 }
 
-/** Loads the table of the device's language, or English where it cannot be loaded. */
-export async function loadDisplayLanguage(): Promise<LanguageCode> {
-  const code = chooseLanguage(getPreferredLanguageTags());
+/** Loads the table of the device's preferred language, or English where it cannot be loaded. */
+export async function loadDisplayLanguage(preferredTags: readonly string[]): Promise<LanguageCode> {
+  const code = chooseLanguage(preferredTags);
   try {
     setDisplayLanguage(code, await LOADERS[code]());
     return code;

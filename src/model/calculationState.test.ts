@@ -1,12 +1,6 @@
 import { DataType } from './DataType';
 import { WorkProcess } from './WorkProcess';
-import {
-  DEFAULT_TOLERANCE_STATE,
-  DEFAULT_WORKPROCESS_STATE,
-  DRILLING_STATE,
-  MILLING_STATE,
-  TOLERANCE_DRILLING_STATE,
-} from './defaults';
+import { defaultFieldSets } from './defaults';
 import {
   calculationReducer,
   createInitialState,
@@ -17,6 +11,14 @@ import {
   type StoreKey,
 } from './calculationState';
 import { createCalculationStore } from './store';
+
+const {
+  workProcess: DEFAULT_WORKPROCESS_STATE,
+  tolerance: DEFAULT_TOLERANCE_STATE,
+  drilling: DRILLING_STATE,
+} = defaultFieldSets();
+const { milling: MILLING_STATE, toleranceDrilling: TOLERANCE_DRILLING_STATE } =
+  createInitialState();
 
 const KEYS: StoreKey[] = [
   'drilling',

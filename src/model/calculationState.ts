@@ -7,14 +7,7 @@ import type {
   ValueField,
   WorkProcessState,
 } from './DataField';
-import {
-  DRILLING_STATE,
-  MILLING_STATE,
-  TOLERANCE_DRILLING_STATE,
-  TOLERANCE_MILLING_STATE,
-  TPC_STATE,
-  TURNING_STATE,
-} from './defaults';
+import { defaultFieldSets } from './defaults';
 
 export const SET_DATA = '[SET_DATA]';
 export const RESET_DATA = '[RESET_DATA]';
@@ -69,13 +62,14 @@ export function resetData(): ResetDataAction {
 
 /** A fresh state holding the default records of every set. */
 export function createInitialState(): CalculationState {
+  const { drilling, workProcess, tolerance } = defaultFieldSets();
   return {
-    drilling: { ...DRILLING_STATE },
-    milling: { ...MILLING_STATE },
-    turning: { ...TURNING_STATE },
-    tpc: { ...TPC_STATE },
-    toleranceDrilling: { ...TOLERANCE_DRILLING_STATE },
-    toleranceMilling: { ...TOLERANCE_MILLING_STATE },
+    drilling: { ...drilling },
+    milling: { ...workProcess },
+    turning: { ...workProcess },
+    tpc: { ...workProcess },
+    toleranceDrilling: { ...tolerance },
+    toleranceMilling: { ...tolerance },
   };
 }
 
@@ -92,10 +86,13 @@ function isSetDataAction(action: CalculationAction): action is SetDataAction {
   return 'workprocess' in action && 'dataType' in action;
 }
 
+type SlotDataTypes = Readonly<Record<StoreKey, Readonly<Record<string, DataType>>>>;
+let slotDataTypes: SlotDataTypes | null = null;
+
 // Each field slot answers to the data type of its default record: a payload may carry any
-// attribute, a `dataType` too, and must not move the field to another slot.
-const SLOT_DATA_TYPES: Readonly<Record<StoreKey, Readonly<Record<string, DataType>>>> = (() => {
-  const initial = createInitialState();
+// attribute, a `dataType` too, and must not move the field to another slot. Read at the first
+// write, not at load: the default records carry texts of the display language.
+function slotDataTypesOf(initial: CalculationState): SlotDataTypes {
   const types = (set: object) =>
     Object.fromEntries(Object.entries(set).map(([slug, f]) => [slug, (f as DataField).dataType]));
   return {
@@ -106,7 +103,7 @@ const SLOT_DATA_TYPES: Readonly<Record<StoreKey, Readonly<Record<string, DataTyp
     toleranceDrilling: types(initial.toleranceDrilling),
     toleranceMilling: types(initial.toleranceMilling),
   };
-})();
+}
 
 /** A field takes the action when it names its slot's data type and the action type is well formed. */
 function reduceField(field: DataField, slotType: DataType, action: SetDataAction): DataField {
@@ -125,7 +122,8 @@ function reduceWorkProcess<S extends WorkProcessState | ToleranceState>(
   const passes = action.workprocess === workprocess || String(action.dataType) === workprocess;
   if (!passes) return state;
   let next: S | null = null;
-  for (const [slug, slotType] of Object.entries(SLOT_DATA_TYPES[key])) {
+  slotDataTypes ??= slotDataTypesOf(createInitialState());
+  for (const [slug, slotType] of Object.entries(slotDataTypes[key])) {
     const field = (state as unknown as Record<string, DataField>)[slug];
     if (field === undefined) continue;
     const changed = reduceField(field, slotType, action);

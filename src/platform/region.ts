@@ -1,13 +1,18 @@
+import { createContext, useContext } from 'react';
+import { DeviceRegion, getDeviceRegion } from '../calc/FormattingUtils';
 import { readDeviceLocaleIdentifier } from './locale';
 
-let identifierOverride: string | null = null;
-
-/** Lets tests pose as a device with the given locale identifier; null restores the device's own. */
-export function overrideLocaleIdentifier(identifier: string | null): void {
-  identifierOverride = identifier;
+/** The number format region of this device, read from its locale. */
+export function readDeviceRegion(): DeviceRegion {
+  return getDeviceRegion(readDeviceLocaleIdentifier());
 }
 
-/** The locale identifier that decides the number format, such as "de_DE" or "en_US". */
-export function getLocaleIdentifier(): string {
-  return identifierOverride ?? readDeviceLocaleIdentifier();
+const RegionContext = createContext<DeviceRegion>(DeviceRegion.US);
+
+/** Gives every component below it the region whose number format it reads and writes. */
+export const RegionProvider = RegionContext.Provider;
+
+/** The region of the number format, as the app's root provides it. */
+export function useDeviceRegion(): DeviceRegion {
+  return useContext(RegionContext);
 }

@@ -2,12 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Provider } from 'react-redux';
 import { useCalculationDispatch, useField } from '../app/storeHooks';
-import { FormattingUtils } from '../calc/FormattingUtils';
+import { DeviceRegion, FormattingUtils } from '../calc/FormattingUtils';
 import { resetData, setData } from '../model/calculationState';
 import { DataType } from '../model/DataType';
 import { createCalculationStore, type CalculationStore } from '../model/store';
 import { WorkProcess } from '../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../platform/region';
+import { useDeviceRegion } from '../platform/region';
+import { inRegion } from '../platform/regionTestKit';
 import { NumberInputRow, type NumberInputRowHandle } from './NumberInputRow';
 import type { InputTraits } from './rules/editingCycle';
 
@@ -21,6 +22,7 @@ function LengthRow({
 }) {
   const length = useField(WorkProcess.Drilling, 'length');
   const dispatch = useCalculationDispatch();
+  const region = useDeviceRegion();
   return (
     <NumberInputRow
       ref={rowRef}
@@ -28,7 +30,7 @@ function LengthRow({
       traits={traits}
       inputAccessoryViewID="bar"
       onCommit={(text) => {
-        const value = FormattingUtils.getFloatValueFromText(text);
+        const value = FormattingUtils.getFloatValueFromText(text, region);
         dispatch(setData({ value, calculated: false }, WorkProcess.Drilling, DataType.Length));
       }}
     />
@@ -43,14 +45,12 @@ function renderRow(traits: InputTraits = {}, rowRef?: React.Ref<NumberInputRowHa
     <Provider store={store}>
       <LengthRow traits={traits} rowRef={rowRef} />
     </Provider>,
+    { wrapper: inRegion(DeviceRegion.DE) },
   );
   return screen.getByLabelText(store.getState().drilling.length.title);
 }
 
 const lengthOf = () => store.getState().drilling.length;
-
-beforeEach(() => overrideLocaleIdentifier('de_DE'));
-afterEach(() => overrideLocaleIdentifier(null));
 
 test('a plain field commits with set-data at the end of the edit and follows the store', () => {
   const input = renderRow();

@@ -5,6 +5,7 @@ import type { DataFieldBase } from '../model/DataField';
 import { dismissKeyboard } from '../platform/device';
 import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
+import { useDeviceRegion } from '../platform/region';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
 import {
   blurText,
@@ -78,11 +79,12 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
     onFollow,
     ref,
   } = props;
+  const region = useDeviceRegion();
   const input = useRef<TextInputInstance | null>(null);
   // When the input last lost the focus, to tell a second tap on the card on the web.
   const blurredAt = useRef(-Infinity);
   const [state, setState] = useState<RowState<N>>(() => ({
-    text: textOfValue(traits, field.value),
+    text: textOfValue(traits, field.value, region),
     focused: false,
     storedValue: field.value,
     wasFocused: false,
@@ -97,14 +99,18 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   // draws the screen once. `follow` answers once per render of the row, as a class's derived
   // state does: React's immediate second pass with the answer is not asked again.
   if (state.followedProps !== props) {
-    const answer = follow(traits, {
-      previousValue: state.storedValue,
-      value: field.value,
-      defaultValue: field.defaultValue ?? null,
-      text: state.text,
-      wasFocused: state.wasFocused,
-      isFocused: state.focused,
-    });
+    const answer = follow(
+      traits,
+      {
+        previousValue: state.storedValue,
+        value: field.value,
+        defaultValue: field.defaultValue ?? null,
+        text: state.text,
+        wasFocused: state.wasFocused,
+        isFocused: state.focused,
+      },
+      region,
+    );
     if (
       !Object.is(state.storedValue, field.value) ||
       state.wasFocused !== state.focused ||
@@ -145,16 +151,16 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
       input.current?.blur();
       return;
     }
-    update((current) => ({ text: focusText(traits, current.text), focused: true }));
+    update((current) => ({ text: focusText(traits, current.text, region), focused: true }));
   };
 
   const handleChangeText = (text: string) => {
-    update(() => ({ text: sanitizeText(traits, text) }));
+    update(() => ({ text: sanitizeText(traits, text, region) }));
   };
 
   const handleBlur = () => {
     if (isLocked) return;
-    const { text, commitText } = blurText(traits, state.text, field.value);
+    const { text, commitText } = blurText(traits, state.text, field.value, region);
     blurredAt.current = Date.now();
     update(() => ({ text, focused: false }));
     const shown = onCommit(commitText);

@@ -10,10 +10,14 @@ import type { BasicDataContainerParamList } from './types';
 
 const Tab = createBottomTabNavigator<BasicDataContainerParamList>();
 
-/** The header title each tab starts with, as its `title` parameter. */
+/** The header title each tab starts with, as its `title` parameter; read in the display language. */
 export const BOTTOM_TAB_TITLES: Readonly<Record<keyof BasicDataContainerParamList, string>> = {
-  BasicData: strings.screens_basic_header,
-  Tolerances: strings.screens_tolerance_header,
+  get BasicData() {
+    return strings.screens_basic_header;
+  },
+  get Tolerances() {
+    return strings.screens_tolerance_header;
+  },
 };
 
 /** Machine data and tolerances; each tab names the stack's header title in its params. */

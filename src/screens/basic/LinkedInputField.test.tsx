@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { colors } from '../../app/colors';
+import { DeviceRegion } from '../../calc/FormattingUtils';
 import type { MachiningProcess } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { setData } from '../../model/calculationState';
@@ -9,7 +10,7 @@ import { DataType } from '../../model/DataType';
 import { createCalculationStore, type CalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
 import * as alert from '../../platform/alert';
-import { overrideLocaleIdentifier } from '../../platform/region';
+import { inRegion } from '../../platform/regionTestKit';
 import { BladesComponent } from './BladesComponent';
 import { CuttingSpeedComponent } from './CuttingSpeedComponent';
 import { DiameterComponent } from './DiameterComponent';
@@ -49,12 +50,14 @@ function renderForm(
   workprocess: MachiningProcess,
   rows = drillingRows,
   goToActiveScreen?: () => void,
+  region = DeviceRegion.US,
 ) {
   store = createCalculationStore();
   render(
     <Provider store={store}>
       <BoundForm workprocess={workprocess} rows={rows} goToActiveScreen={goToActiveScreen} />
     </Provider>,
+    { wrapper: inRegion(region) },
   );
 }
 
@@ -72,12 +75,7 @@ const colorOf = (label: string) => {
   return styles.reduce<string | undefined>((color, style) => style?.color ?? color, undefined);
 };
 
-beforeEach(() => {
-  showAlert.mockClear();
-  overrideLocaleIdentifier('en_US');
-});
-
-afterAll(() => overrideLocaleIdentifier(null));
+beforeEach(() => showAlert.mockClear());
 
 describe('the editing cycle', () => {
   test.each<[string, MachiningProcess, string, string]>([
@@ -96,13 +94,12 @@ describe('the editing cycle', () => {
   });
 
   test.each([
-    ['en_US', 'a1,5b', '1.5', '1234.5', '1,234.5'],
-    ['de_DE', 'a1.5b', '1,5', '1234,5', '1.234,5'],
+    [DeviceRegion.US, 'a1,5b', '1.5', '1234.5', '1,234.5'],
+    [DeviceRegion.DE, 'a1.5b', '1,5', '1234,5', '1.234,5'],
   ])(
     '%s: keystrokes are sanitised, and the blur formats',
-    (locale, typed, sanitised, value, shown) => {
-      overrideLocaleIdentifier(locale);
-      renderForm(WorkProcess.Drilling);
+    (region, typed, sanitised, value, shown) => {
+      renderForm(WorkProcess.Drilling, drillingRows, undefined, region);
       const label = strings.data_input_title_diameter;
       fireEvent(input(label), 'focus');
       fireEvent.changeText(input(label), typed);
@@ -260,6 +257,7 @@ describe('one commit, one render', () => {
           />
         </Profiler>
       </Provider>,
+      { wrapper: inRegion(DeviceRegion.US) },
     );
     const label = strings.data_input_title_cuttingSpeed;
     enter(strings.data_input_title_diameter, '12');
@@ -381,6 +379,7 @@ describe('only the row on the focused screen alerts a computed feed per tooth', 
       <Provider store={store}>
         <FeedPerToothRows activeRow="form" />
       </Provider>,
+      { wrapper: inRegion(DeviceRegion.US) },
     );
     computeFeedPerTooth(20);
     expect(showAlert).toHaveBeenCalledTimes(1);

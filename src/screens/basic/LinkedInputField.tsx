@@ -10,6 +10,7 @@ import { writeActions } from '../../model/fieldWrites';
 import type { WorkProcess } from '../../model/WorkProcess';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/device';
+import { useDeviceRegion } from '../../platform/region';
 import { BasicComponent } from '../../widgets/BasicComponent';
 import { DefaultText } from '../../widgets/DefaultText';
 import { NumberInputRow, type NumberInputRowHandle } from '../../widgets/NumberInputRow';
@@ -91,12 +92,13 @@ const LinkedRow = memo(function LinkedRow({
   const field: NumberField = useField(workprocess, slug);
   const currentFields = useCurrentFields(workprocess);
   const dispatch = useCalculationDispatch();
+  const region = useDeviceRegion();
   const row = useRef<NumberInputRowHandle>(null);
   countRender(`${STORE_KEYS[workprocess]}.${slug}`);
 
   /** The commit: one alert, or the writes in order from one handler, so the screen renders once. */
   const handleUpdate = (text: string, flags?: Flags): string | undefined => {
-    const outcome = commitField(widget, workprocess, currentFields(), text, flags);
+    const outcome = commitField(widget, workprocess, currentFields(), text, region, flags);
     if (isAlert(outcome)) {
       displayAlert(outcome.alert);
       return undefined;
@@ -169,7 +171,7 @@ const LinkedRow = memo(function LinkedRow({
   const rule = FOLLOW_RULES[widget];
   // Read at each render, so a row on a screen that lost the focus stops alerting at once.
   const follow: FollowRule<AlertSpec<ConfirmFlags>> | undefined =
-    rule && ((_traits, update) => rule({ ...update, active }));
+    rule && ((_traits, update, rowRegion) => rule({ ...update, active }, rowRegion));
   return (
     <NumberInputRow
       ref={row}

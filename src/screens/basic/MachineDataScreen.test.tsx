@@ -5,7 +5,6 @@ import { strings } from '../../i18n/strings';
 import * as alert from '../../platform/alert';
 import * as analytics from '../../platform/analytics';
 import { recordScreenViews } from '../../platform/recordScreenViews';
-import { overrideLocaleIdentifier } from '../../platform/region';
 import { STORE_KEYS } from '../../model/calculationState';
 import { MACHINE_DATA_FORMS } from './machineDataForms';
 import { GO_TO_ACTIVE_SCREEN_DELAY_MS } from './MachineDataScreen';
@@ -42,7 +41,6 @@ afterEach(() => {
 });
 
 beforeEach(async () => {
-  overrideLocaleIdentifier('en_US');
   analytics.setAnalyticsCollectionEnabled(false);
   screenNames = recordScreenViews();
   showAlert.mockClear();

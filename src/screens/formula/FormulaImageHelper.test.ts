@@ -1,11 +1,18 @@
 import { DataType } from '../../model/DataType';
-import { DRILLING_STATE, MILLING_STATE, TPC_STATE, TURNING_STATE } from '../../model/defaults';
+import { createInitialState } from '../../model/calculationState';
 import type { FormulaEntry } from './FormulaEntry';
 import { FormulaImageHelper } from './FormulaImageHelper';
 import { FORMULA_IMAGES_DRILLING } from './lists/drilling';
 import { FORMULA_IMAGES_MILLING } from './lists/milling';
 import { FORMULA_IMAGES_TPC } from './lists/tpc';
 import { FORMULA_IMAGES_TURNING } from './lists/turning';
+
+const {
+  drilling: DRILLING_STATE,
+  milling: MILLING_STATE,
+  turning: TURNING_STATE,
+  tpc: TPC_STATE,
+} = createInitialState();
 
 const { addTitlesToFormulaImages } = FormulaImageHelper;
 

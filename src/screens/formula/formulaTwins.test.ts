@@ -15,13 +15,19 @@ import {
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import type { WorkProcessState } from '../../model/DataField';
 import { DataType } from '../../model/DataType';
-import { DRILLING_STATE, MILLING_STATE, TURNING_STATE } from '../../model/defaults';
+import { createInitialState } from '../../model/calculationState';
 import type { FormulaEntry } from '../../screens/formula/FormulaEntry';
 import { FORMULA_IMAGES_DRILLING } from '../../screens/formula/lists/drilling';
 import { FORMULA_IMAGES_MILLING } from '../../screens/formula/lists/milling';
 import { FORMULA_IMAGES_TPC } from '../../screens/formula/lists/tpc';
 import { FORMULA_IMAGES_TURNING } from '../../screens/formula/lists/turning';
 import { parseTwinExpression, type Values } from '../../../scripts/formula/twinExpression';
+
+const {
+  drilling: DRILLING_STATE,
+  milling: MILLING_STATE,
+  turning: TURNING_STATE,
+} = createInitialState();
 
 type Argument = string | { text: string };
 interface Relation {

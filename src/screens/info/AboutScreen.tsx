@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
-import { APP_NAME, APP_VERSION } from '../../app/constants';
+import { appName, APP_VERSION } from '../../app/constants';
 import { APP_PACKAGE_LICENSES, type LicenseRecord } from '../../data/licenses';
 import { strings } from '../../i18n/strings';
 import { DefaultText } from '../../widgets/DefaultText';
@@ -29,7 +29,7 @@ export function AboutScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <DefaultText role="heading" aria-level={2} style={styles.heading}>
-        {`${APP_NAME} (${APP_VERSION})`}
+        {`${appName()} (${APP_VERSION})`}
       </DefaultText>
       <DefaultText role="heading" aria-level={2} style={styles.heading}>
         {strings.screens_static_about_licenseInfo}

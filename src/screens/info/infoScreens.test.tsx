@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { APP_NAME, APP_VERSION } from '../../app/constants';
+import { appName, APP_VERSION } from '../../app/constants';
 import { APP_PACKAGE_LICENSES } from '../../data/licenses';
 import { strings } from '../../i18n/strings';
 import * as alert from '../../platform/alert';
@@ -161,7 +161,7 @@ describe('links in a document', () => {
 describe('About', () => {
   test('shows name and version, the heading and every licence', () => {
     render(<AboutScreen />);
-    expect(screen.getByText(`${APP_NAME} (${APP_VERSION})`)).toBeTruthy();
+    expect(screen.getByText(`${appName()} (${APP_VERSION})`)).toBeTruthy();
     expect(screen.getByText(strings.screens_static_about_licenseInfo)).toBeTruthy();
     for (const record of APP_PACKAGE_LICENSES) expect(screen.getByText(record.name)).toBeTruthy();
   });

@@ -2,18 +2,18 @@ import { act, render, screen } from '@testing-library/react-native';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
-import { overrideLocaleIdentifier } from '../../platform/region';
+import { DeviceRegion } from '../../calc/FormattingUtils';
+import { inRegion } from '../../platform/regionTestKit';
 import { rememberMatches } from './materialLabels';
 import { MaterialComponent } from './MaterialComponent';
-
-beforeAll(() => overrideLocaleIdentifier('en_US'));
-afterAll(() => overrideLocaleIdentifier(null));
 
 const onPress = () => undefined;
 
 test('a search that matches the shown record relabels the tile; one that misses it does not', () => {
   const [material, other] = MATERIAL_LIST as [MaterialRecord, MaterialRecord];
-  render(<MaterialComponent material={material} onPress={onPress} />);
+  render(<MaterialComponent material={material} onPress={onPress} />, {
+    wrapper: inRegion(DeviceRegion.US),
+  });
   expect(screen.getByText(/St 37-2/)).toBeTruthy();
   act(() => rememberMatches([{ record: material, key: 'DIN_akt' }]));
   expect(screen.getByText(/S235JR/)).toBeTruthy();

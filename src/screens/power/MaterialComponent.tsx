@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
 import type { MaterialKey, MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
+import { useDeviceRegion } from '../../platform/region';
 import { DefaultText } from '../../widgets/DefaultText';
 import { useTileKey } from './materialLabels';
 import { materialTileTexts } from './rules/materialTile';
@@ -23,7 +24,7 @@ function MaterialLines({
   material: MaterialRecord;
   labelKey: MaterialKey;
 }) {
-  const { label, designation, kc, m } = materialTileTexts(material, labelKey);
+  const { label, designation, kc, m } = materialTileTexts(material, labelKey, useDeviceRegion());
   return (
     <>
       <DefaultText style={styles.line} numberOfLines={1}>

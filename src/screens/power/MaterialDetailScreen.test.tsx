@@ -5,11 +5,12 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
+import { DeviceRegion } from '../../calc/FormattingUtils';
 import { setData } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { createCalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../platform/region';
+import { inRegion } from '../../platform/regionTestKit';
 import { MaterialDetailScreen } from './MaterialDetailScreen';
 
 type Props = StackScreenProps<MainStackParamList, 'MaterialDetail'>;
@@ -33,6 +34,7 @@ function setUp(material: MaterialRecord | null) {
     <Provider store={store}>
       <MaterialDetailScreen {...props} />
     </Provider>,
+    { wrapper: inRegion(DeviceRegion.US) },
   );
   return { store, popTo: navigation.popTo };
 }
@@ -50,9 +52,6 @@ const search = (text: string) =>
     screen.getByPlaceholderText(strings.screens_detail_material_search_placeholder),
     text,
   );
-
-beforeAll(() => overrideLocaleIdentifier('en_US'));
-afterAll(() => overrideLocaleIdentifier(null));
 
 test('opened with a material: alone under its title, missing below until a search runs', () => {
   const chosen = byNumber(2);

@@ -15,7 +15,7 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultText } from '../../widgets/DefaultText';
 import { rememberMatches } from './materialLabels';
 import { MaterialComponent } from './MaterialComponent';
-import { filterMaterials } from './materialSearch';
+import { filterMaterials } from './rules/materialSearch';
 import { usePowerField } from './powerStoreHooks';
 import {
   materialListRows,

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../app/colors';
 import type { DataType } from '../../model/DataType';
+import { useDeviceRegion } from '../../platform/region';
 import { DefaultText } from '../../widgets/DefaultText';
 import { overviewFigureText } from './rules/overviewText';
 
@@ -24,6 +25,7 @@ export const OverviewRow = memo(function OverviewRow({
   description,
   isLast,
 }: OverviewRowProps) {
+  const region = useDeviceRegion();
   return (
     <View style={[styles.row, !isLast && styles.separated]} role="group" aria-label={title}>
       <DefaultText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -31,7 +33,7 @@ export const OverviewRow = memo(function OverviewRow({
       </DefaultText>
       <View style={styles.valueLine}>
         <DefaultText style={styles.value} testID="overviewValue">
-          {overviewFigureText(dataType, value)}
+          {overviewFigureText(dataType, value, region)}
         </DefaultText>
         {description ? <DefaultText style={styles.unit}>{description}</DefaultText> : null}
       </View>

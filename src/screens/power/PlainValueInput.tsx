@@ -4,6 +4,7 @@ import { useCalculationDispatch } from '../../app/storeHooks';
 import { NumberInputRow } from '../../widgets/NumberInputRow';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { writeActions } from '../../model/fieldWrites';
+import { useDeviceRegion } from '../../platform/region';
 import type { NumberFieldSlug } from '../basic/rules/commitTypes';
 import { usePowerField, useReadPowerFields } from './powerStoreHooks';
 import { plainValueWrites, type PlainInputType, type PowerProcess } from './rules/powerScreenRules';
@@ -35,12 +36,13 @@ export const PlainValueInput = memo(function PlainValueInput({
   const field = usePowerField(workprocess, slug);
   const readFields = useReadPowerFields(workprocess);
   const dispatch = useCalculationDispatch();
+  const region = useDeviceRegion();
   const handleCommit = useCallback(
     (text: string) => {
-      const writes = plainValueWrites(dataType, text, readFields()[slug].value);
+      const writes = plainValueWrites(dataType, text, readFields()[slug].value, region);
       for (const action of writeActions(workprocess, writes)) dispatch(action);
     },
-    [workprocess, slug, dataType, readFields, dispatch],
+    [workprocess, slug, dataType, readFields, dispatch, region],
   );
   countRender(`${workprocess}${slug}`);
   return (

@@ -5,11 +5,12 @@ import type { MainStackParamList } from '../../app/navigation/types';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
+import { DeviceRegion } from '../../calc/FormattingUtils';
 import { setData, SET_DATA } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { createCalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../platform/region';
+import { inRegion } from '../../platform/regionTestKit';
 import { BladesComponent } from '../basic/BladesComponent';
 import { LengthComponent } from './LengthComponent';
 import type { PowerInputSettings } from './PlainValueInput';
@@ -85,6 +86,7 @@ function setUp(inputs: Record<string, number>, material: MaterialRecord | null) 
         renderInputs={renderInputs}
       />
     </Provider>,
+    { wrapper: inRegion(DeviceRegion.US) },
   );
   return { store, results };
 }
@@ -103,9 +105,6 @@ const EXAMPLE = {
 const results = () => within(screen.getByTestId('resultsOverview'));
 const figure = (title: string) =>
   within(results().getByLabelText(title)).getByTestId('overviewValue').props.children;
-
-beforeAll(() => overrideLocaleIdentifier('en_US'));
-afterAll(() => overrideLocaleIdentifier(null));
 
 test('complete inputs at creation compute once and undim the panel', () => {
   const { results: writes } = setUp(EXAMPLE, steel);

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { MaterialKey, MaterialRecord } from '../../data/MaterialRecord';
-import type { MaterialFilterKey, MaterialMatch } from './materialSearch';
+import type { MaterialFilterKey, MaterialMatch } from './rules/materialSearch';
 import { tileKey } from './rules/materialTile';
 
 // The key each record last matched a search under, for as long as the program runs. It lives

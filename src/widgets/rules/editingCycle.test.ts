@@ -1,5 +1,5 @@
-import { DEFAULT_WORKPROCESS_STATE } from '../../model/defaults';
-import { overrideLocaleIdentifier } from '../../platform/region';
+import { defaultFieldSets } from '../../model/defaults';
+import { DeviceRegion } from '../../calc/FormattingUtils';
 import {
   addSymbol,
   ANGLE_MARK,
@@ -17,7 +17,7 @@ import {
   type InputTraits,
 } from './editingCycle';
 
-afterEach(() => overrideLocaleIdentifier(null));
+const { DE, US } = DeviceRegion;
 
 const PLAIN: InputTraits = {};
 const ANGLE: InputTraits = { hasAngleMark: true };
@@ -34,11 +34,9 @@ describe('angle mark', () => {
 });
 
 describe.each([
-  ['en_US', '1,234.5', '1234.5', '-0.05'],
-  ['de_DE', '1.234,5', '1234,5', '-0,05'],
+  [US, '1,234.5', '1234.5', '-0.05'],
+  [DE, '1.234,5', '1234,5', '-0,05'],
 ])('editing cycle in %s', (region, grouped, plain, minus) => {
-  beforeEach(() => overrideLocaleIdentifier(region));
-
   test.each<[string, InputTraits, number | null, string]>([
     ['plain', PLAIN, 1234.5, grouped],
     ['plain', PLAIN, 0, '0'],
@@ -48,7 +46,7 @@ describe.each([
     ['signed', SIGNED, null, ''],
     ['angle', ANGLE, null, ''],
   ])('%s shows %s as %j', (_kind, traits, value, text) => {
-    expect(textOfValue(traits, value)).toBe(text);
+    expect(textOfValue(traits, value, region)).toBe(text);
   });
 
   test.each<[string, InputTraits, string, string]>([
@@ -63,7 +61,7 @@ describe.each([
     ['signed', SIGNED, minus, minus],
     ['signed', SIGNED, '', ''],
   ])('focus: %s edits %j as %j', (_kind, traits, shown, edited) => {
-    expect(focusText(traits, shown)).toBe(edited);
+    expect(focusText(traits, shown, region)).toBe(edited);
   });
 
   test.each<[string, InputTraits, string, number | null, string, string]>([
@@ -79,31 +77,29 @@ describe.each([
   ])(
     'blur: %s typed %j (stored %s) shows %j and commits %j',
     (_kind, traits, typed, stored, text, commitText) => {
-      expect(blurText(traits, typed, stored)).toEqual({ text, commitText });
+      expect(blurText(traits, typed, stored, region)).toEqual({ text, commitText });
     },
   );
 });
 
 describe('sanitizing every keystroke', () => {
-  test.each<[string, InputTraits, string, string]>([
-    ['de_DE', PLAIN, '12.5', '12,5'],
-    ['de_DE', PLAIN, '1.2.3', '1,2.3'],
-    ['en_US', PLAIN, '12,5', '12.5'],
-    ['en_US', PLAIN, '12abc', '12'],
+  test.each<[DeviceRegion, InputTraits, string, string]>([
+    [DE, PLAIN, '12.5', '12,5'],
+    [DE, PLAIN, '1.2.3', '1,2.3'],
+    [US, PLAIN, '12,5', '12.5'],
+    [US, PLAIN, '12abc', '12'],
     // A phone's keypad may type the typographic minus; only a signed field reads it as "-".
-    ['de_DE', SIGNED, '\u22120,05', '-0,05'],
-    ['en_US', SIGNED, '\u2013' + '0.05', '-0.05'],
-    ['en_US', PLAIN, '\u22120.05', '\u22120.05'],
+    [DE, SIGNED, '\u22120,05', '-0,05'],
+    [US, SIGNED, '\u2013' + '0.05', '-0.05'],
+    [US, PLAIN, '\u22120.05', '\u22120.05'],
   ])('in %s %o turns %j into %j', (region, traits, typed, text) => {
-    overrideLocaleIdentifier(region);
-    expect(sanitizeText(traits, typed)).toBe(text);
+    expect(sanitizeText(traits, typed, region)).toBe(text);
   });
 
   test('a pasted number longer than a double can hold is cut to the longest useful text', () => {
-    overrideLocaleIdentifier('en_US');
-    const text = sanitizeText(PLAIN, '9'.repeat(400));
+    const text = sanitizeText(PLAIN, '9'.repeat(400), US);
     expect(text).toHaveLength(MAX_INPUT_LENGTH);
-    expect(blurText(PLAIN, text, 0).commitText).not.toMatch(/Infinity/);
+    expect(blurText(PLAIN, text, 0, US).commitText).not.toMatch(/Infinity/);
   });
 });
 
@@ -117,8 +113,7 @@ describe('following the stored value', () => {
     [5, null, ''],
     [null, 0, '0'],
   ])('from %s to %s the text becomes %j', (previousValue, value, text) => {
-    overrideLocaleIdentifier('en_US');
-    expect(followStoredValue(PLAIN, { ...update, previousValue, value }).text).toBe(text);
+    expect(followStoredValue(PLAIN, { ...update, previousValue, value }, US).text).toBe(text);
   });
 
   test('only a new stored value moves the text', () => {
@@ -155,7 +150,7 @@ test.each([
 });
 
 test('the short title is used where asked for and present', () => {
-  const { cutDepthHorz, diameter } = DEFAULT_WORKPROCESS_STATE;
+  const { cutDepthHorz, diameter } = defaultFieldSets().workProcess;
   expect(rowTitle(cutDepthHorz, true)).toBe(cutDepthHorz.titleShort);
   expect(rowTitle(cutDepthHorz)).toBe(cutDepthHorz.title);
   expect(rowTitle(diameter, true)).toBe(diameter.title);

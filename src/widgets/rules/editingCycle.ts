@@ -1,4 +1,4 @@
-import { FormattingUtils } from '../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../calc/FormattingUtils';
 import type { DataFieldBase } from '../../model/DataField';
 
 /** What a numeric field declares about itself; the editing cycle is keyed by these alone. */
@@ -41,10 +41,10 @@ function withMark(traits: InputTraits, text: string): string {
 }
 
 /** The row's text for a stored value: at creation and whenever the stored value changes. */
-export function textOfValue(traits: InputTraits, value: ShownValue): string {
+export function textOfValue(traits: InputTraits, value: ShownValue, region: DeviceRegion): string {
   // A row without a value shows nothing, not even the angle mark.
   if (value === null) return '';
-  return withMark(traits, FormattingUtils.getTextFromValue(value));
+  return withMark(traits, FormattingUtils.getTextFromValue(value, region));
 }
 
 /** Only a new value moves the text; a rewrite of the same value or of `calculated` alone does not. */
@@ -53,15 +53,15 @@ export function hasStoredValueChanged(previous: ShownValue, next: ShownValue): b
 }
 
 /** `handleFocus`: edited without grouping (1.234,5 becomes 1234,5) and without the angle mark. */
-export function focusText(traits: InputTraits, text: string): string {
-  const plain = removeSymbol(FormattingUtils.normalizeTextValue(text, false));
+export function focusText(traits: InputTraits, text: string, region: DeviceRegion): string {
+  const plain = removeSymbol(FormattingUtils.normalizeTextValue(text, region, false));
   return plain === (traits.emptiedOnFocus ?? '0') ? '' : plain;
 }
 
 /** `handleChangeText`: applied to every keystroke's text. */
-export function sanitizeText(traits: InputTraits, text: string): string {
+export function sanitizeText(traits: InputTraits, text: string, region: DeviceRegion): string {
   const signed = traits.isSigned ? text.replace(MINUS_SIGNS, '-') : text;
-  return FormattingUtils.sanitizeTextValue(signed).slice(0, MAX_INPUT_LENGTH);
+  return FormattingUtils.sanitizeTextValue(signed, region).slice(0, MAX_INPUT_LENGTH);
 }
 
 export interface BlurResult {
@@ -72,9 +72,15 @@ export interface BlurResult {
 }
 
 /** `handleBlur`: the text in the device's format, the stored value's text when left empty. */
-export function blurText(traits: InputTraits, text: string, storedValue: ShownValue): BlurResult {
-  const formatted = FormattingUtils.addLocaleToTextValue(removeSymbol(text));
-  const commitText = formatted === '' ? FormattingUtils.getTextFromValue(storedValue) : formatted;
+export function blurText(
+  traits: InputTraits,
+  text: string,
+  storedValue: ShownValue,
+  region: DeviceRegion,
+): BlurResult {
+  const formatted = FormattingUtils.addLocaleToTextValue(removeSymbol(text), region);
+  const commitText =
+    formatted === '' ? FormattingUtils.getTextFromValue(storedValue, region) : formatted;
   return { text: commitText === '' ? '' : withMark(traits, commitText), commitText };
 }
 
@@ -94,14 +100,21 @@ export interface FollowAnswer<N> {
   notice?: N;
 }
 
-export type FollowRule<N> = (traits: InputTraits, update: FollowUpdate) => FollowAnswer<N>;
+export type FollowRule<N> = (
+  traits: InputTraits,
+  update: FollowUpdate,
+  region: DeviceRegion,
+) => FollowAnswer<N>;
 
 /** The usual answer: a changed value replaces the text. */
 export function followStoredValue<N>(
   traits: InputTraits,
   { previousValue, value }: FollowUpdate,
+  region: DeviceRegion,
 ): FollowAnswer<N> {
-  return hasStoredValueChanged(previousValue, value) ? { text: textOfValue(traits, value) } : {};
+  return hasStoredValueChanged(previousValue, value)
+    ? { text: textOfValue(traits, value, region) }
+    : {};
 }
 
 export type ValueColorKey = 'white' | 'karvell_orange' | 'not_quite_black';

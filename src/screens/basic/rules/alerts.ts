@@ -1,4 +1,4 @@
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { StringKey } from '../../../i18n/strings';
 import type {
   AlertButton,
@@ -17,6 +17,7 @@ function alert<F>(
   kind: AlertKind,
   messageKey: StringKey,
   value: number | null,
+  region: DeviceRegion,
   buttons: AlertButton<F>[],
 ): AlertSpec<F> {
   return {
@@ -24,14 +25,19 @@ function alert<F>(
     titleKey: 'alert_title',
     messageKey,
     value,
-    valueText: getTextFromValue(value),
+    valueText: getTextFromValue(value, region),
     buttons,
   };
 }
 
 /** A button's value travels as text in the device's format and is parsed again by the commit. */
-function commitButton<F>(textKey: StringKey, value: number, flags: F): AlertButton<F> {
-  const action: ButtonAction<F> = { type: 'commit', text: getTextFromValue(value), flags };
+function commitButton<F>(
+  textKey: StringKey,
+  value: number,
+  region: DeviceRegion,
+  flags: F,
+): AlertButton<F> {
+  const action: ButtonAction<F> = { type: 'commit', text: getTextFromValue(value, region), flags };
   return { textKey, action };
 }
 
@@ -44,11 +50,12 @@ const CORRECT: AlertButton<never> = {
 export function correctOrConfirmAlert<F>(
   messageKey: StringKey,
   value: number,
+  region: DeviceRegion,
   confirmedFlags: F,
 ): AlertSpec<F> {
-  return alert('correctOrConfirm', messageKey, value, [
+  return alert('correctOrConfirm', messageKey, value, region, [
     CORRECT,
-    commitButton('alert_button_yes', value, confirmedFlags),
+    commitButton('alert_button_yes', value, region, confirmedFlags),
   ]);
 }
 
@@ -57,37 +64,47 @@ export function adjustOrMaintainAlert(
   messageKey: StringKey,
   value: number,
   limits: Limits,
+  region: DeviceRegion,
 ): AlertSpec<ConfirmFlags> {
-  return alert<ConfirmFlags>('adjustOrMaintain', messageKey, value, [
-    commitButton('alert_button_match_value_to_limit', matchValueToLimit(value, limits), {
+  return alert<ConfirmFlags>('adjustOrMaintain', messageKey, value, region, [
+    commitButton('alert_button_match_value_to_limit', matchValueToLimit(value, limits), region, {
       confirmed: false,
     }),
-    commitButton('alert_button_keep_value', value, { confirmed: true }),
+    commitButton('alert_button_keep_value', value, region, { confirmed: true }),
   ]);
 }
 
 export function diameterTooSmallAlert(
   contactWidth: number,
   replacement: number,
+  region: DeviceRegion,
 ): AlertSpec<DiameterFlags> {
-  return alert<DiameterFlags>('diameterTooSmall', 'alert_text_diameter_too_small', contactWidth, [
-    commitButton('alert_button_ok', replacement, {
-      tooSmallConfirmed: true,
-      limitConfirmed: false,
-    }),
-  ]);
+  return alert<DiameterFlags>(
+    'diameterTooSmall',
+    'alert_text_diameter_too_small',
+    contactWidth,
+    region,
+    [
+      commitButton('alert_button_ok', replacement, region, {
+        tooSmallConfirmed: true,
+        limitConfirmed: false,
+      }),
+    ],
+  );
 }
 
 export function cutDepthHorzTooLargeAlert(
   diameter: number,
   replacement: number,
+  region: DeviceRegion,
 ): AlertSpec<CutDepthHorzFlags> {
   return alert<CutDepthHorzFlags>(
     'cutDepthHorzTooLarge',
     'alert_text_cutDepthHorz_too_large',
     diameter,
+    region,
     [
-      commitButton('alert_button_ok', replacement, {
+      commitButton('alert_button_ok', replacement, region, {
         tooLargeConfirmed: true,
         questionAnswered: false,
         adjustFeedPerTooth: false,
@@ -97,18 +114,22 @@ export function cutDepthHorzTooLargeAlert(
 }
 
 /** Whether the feed per tooth should follow the new contact width: "Yes" or "No". */
-export function feedPerToothQuestion(contactWidth: number): AlertSpec<CutDepthHorzFlags> {
+export function feedPerToothQuestion(
+  contactWidth: number,
+  region: DeviceRegion,
+): AlertSpec<CutDepthHorzFlags> {
   return alert<CutDepthHorzFlags>(
     'feedPerToothQuestion',
     'alert_text_cutDepthHorz_change_feedPerTooth',
     null,
+    region,
     [
-      commitButton('alert_button_yes', contactWidth, {
+      commitButton('alert_button_yes', contactWidth, region, {
         tooLargeConfirmed: true,
         questionAnswered: true,
         adjustFeedPerTooth: true,
       }),
-      commitButton('alert_button_no', contactWidth, {
+      commitButton('alert_button_no', contactWidth, region, {
         tooLargeConfirmed: true,
         questionAnswered: true,
         adjustFeedPerTooth: false,

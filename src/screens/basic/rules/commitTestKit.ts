@@ -1,4 +1,5 @@
-import { DEFAULT_WORKPROCESS_STATE } from '../../../model/defaults';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
+import { defaultFieldSets } from '../../../model/defaults';
 import type { DataType } from '../../../model/DataType';
 import type { WorkProcess } from '../../../model/WorkProcess';
 import type { WorkProcessState } from '../../../model/DataField';
@@ -23,9 +24,10 @@ import {
 /** A write as tests read it: slug, value, calculated. */
 export type WriteRow = [NumberFieldSlug, number, boolean];
 
+const defaults = defaultFieldSets().workProcess;
 const SLUG_OF = new Map<DataType, NumberFieldSlug>(
-  (Object.keys(DEFAULT_WORKPROCESS_STATE) as (keyof WorkProcessState)[]).map((slug) => [
-    DEFAULT_WORKPROCESS_STATE[slug].dataType,
+  (Object.keys(defaults) as (keyof WorkProcessState)[]).map((slug) => [
+    defaults[slug].dataType,
     slug as NumberFieldSlug,
   ]),
 );
@@ -42,7 +44,10 @@ export function rows(writes: readonly FieldWrite[]): WriteRow[] {
 export class CommitSession {
   private state: CalculationState = createInitialState();
 
-  constructor(readonly workprocess: WorkProcess) {}
+  constructor(
+    readonly workprocess: WorkProcess,
+    readonly region: DeviceRegion = DeviceRegion.US,
+  ) {}
 
   get fields(): WorkProcessState {
     return this.state[STORE_KEYS[this.workprocess]] as WorkProcessState;
@@ -65,7 +70,7 @@ export class CommitSession {
     text: string,
     flags?: Partial<CommitFlagsOf[W]>,
   ): CommitOutcome<CommitFlagsOf[W]> {
-    const outcome = commitField(widget, this.workprocess, this.fields, text, flags);
+    const outcome = commitField(widget, this.workprocess, this.fields, text, this.region, flags);
     if (!isAlert(outcome)) this.apply(outcome.writes);
     return outcome;
   }

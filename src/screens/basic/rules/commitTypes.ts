@@ -1,3 +1,4 @@
+import type { DeviceRegion } from '../../../calc/FormattingUtils';
 import type { WorkProcess } from '../../../model/WorkProcess';
 import type { NumberField, WorkProcessState } from '../../../model/DataField';
 import type { FieldWrite } from '../../../model/fieldWrites';
@@ -85,11 +86,12 @@ export interface AlertSpec<F> {
 export type CommitOutcome<F> =
   { alert: AlertSpec<F> } | { writes: readonly FieldWrite[]; text?: string };
 
-/** A widget's commit: decided from the work process, the field set as it stands, the text and the flags. */
+/** A widget's commit: decided from the work process, the field set as it stands, the text in the region's format and the flags. */
 export type CommitRule<F> = (
   workprocess: WorkProcess,
   fields: WorkProcessState,
   text: string,
+  region: DeviceRegion,
   flags?: Partial<F>,
 ) => CommitOutcome<F>;
 

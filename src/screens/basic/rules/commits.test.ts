@@ -1,13 +1,11 @@
 import { WorkProcess } from '../../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { alertOf, buttonsOf, CommitSession, writesOf } from './commitTestKit';
 import type { LinkedWidget, NumberFieldSlug } from './commitTypes';
 import { LINKED_WIDGETS } from './linkedWidgets';
 
-beforeEach(() => overrideLocaleIdentifier('en_US'));
-afterEach(() => overrideLocaleIdentifier(null));
-
 const { Drilling, Milling, TPC, Turning } = WorkProcess;
+const { DE, US } = DeviceRegion;
 
 // Each tested widget, with a value just below its lower and just above its upper limit.
 const TESTED: [LinkedWidget, number, number, number, number][] = [
@@ -73,13 +71,12 @@ describe('correct-or-confirm alert', () => {
   });
 
   test.each([
-    ['en_US', '5,000'],
-    ['de_DE', '5.000'],
+    [US, '5,000'],
+    [DE, '5.000'],
   ])(
     'a diameter of 5000 shows in the region format of %s and "Yes" writes 5000',
     (region, text) => {
-      overrideLocaleIdentifier(region);
-      const session = new CommitSession(Drilling);
+      const session = new CommitSession(Drilling, region);
       const outcome = session.commit('DiameterComponent', '5000');
       const alert = alertOf(outcome);
       expect(alert.valueText).toBe(text);
@@ -94,12 +91,11 @@ describe('correct-or-confirm alert', () => {
 
 describe('adjust-or-maintain alert', () => {
   test.each([
-    ['en_US', '12', '10', '12'],
-    ['en_US', '0.0005', '0.001', '0.0005'],
-    ['de_DE', '0,0005', '0,001', '0,0005'],
+    [US, '12', '10', '12'],
+    [US, '0.0005', '0.001', '0.0005'],
+    [DE, '0,0005', '0,001', '0,0005'],
   ])('feed per tooth in %s: %s adjusts to %s or stays %s', (region, text, adjusted, kept) => {
-    overrideLocaleIdentifier(region);
-    const alert = alertOf(new CommitSession(Milling).commit('FeedPerToothComponent', text));
+    const alert = alertOf(new CommitSession(Milling, region).commit('FeedPerToothComponent', text));
     expect(alert.messageKey).toBe('alert_text_feedPerTooth_check_value');
     expect(alert.valueText).toBe(kept);
     expect(buttonsOf(alert)).toEqual([
@@ -122,8 +118,7 @@ describe('adjust-or-maintain alert', () => {
   });
 
   test('feed rate in de_DE: 700000 adjusts to 600.000', () => {
-    overrideLocaleIdentifier('de_DE');
-    const alert = alertOf(new CommitSession(Milling).commit('FeedSpeedComponent', '700.000'));
+    const alert = alertOf(new CommitSession(Milling, DE).commit('FeedSpeedComponent', '700.000'));
     expect(buttonsOf(alert)).toEqual([
       ['alert_button_match_value_to_limit', '600.000', { confirmed: false }],
       ['alert_button_keep_value', '700.000', { confirmed: true }],
@@ -211,8 +206,7 @@ describe('diameter', () => {
   });
 
   test('the accepted text is the parsed value in the region format', () => {
-    overrideLocaleIdentifier('de_DE');
-    expect(new CommitSession(Drilling).commit('DiameterComponent', '1234,50')).toMatchObject({
+    expect(new CommitSession(Drilling, DE).commit('DiameterComponent', '1234,50')).toMatchObject({
       text: '1.234,5',
     });
   });
@@ -249,18 +243,17 @@ describe('diameter', () => {
 
 describe('cutting edges', () => {
   test.each([
-    ['en_US', '3', 3],
-    ['en_US', '0', 1],
-    ['en_US', '-3', 1],
-    ['en_US', '250', 200],
-    ['en_US', '2.7', 2],
-    ['de_DE', '2,7', 2],
-    ['de_DE', '2,5', 2],
-    ['de_DE', '1.000', 200],
-    ['en_US', '', 1],
+    [US, '3', 3],
+    [US, '0', 1],
+    [US, '-3', 1],
+    [US, '250', 200],
+    [US, '2.7', 2],
+    [DE, '2,7', 2],
+    [DE, '2,5', 2],
+    [DE, '1.000', 200],
+    [US, '', 1],
   ])('in %s the text %j gives %s without a word', (region, text, blades) => {
-    overrideLocaleIdentifier(region);
-    const outcome = new CommitSession(Milling).commit('BladesComponent', text);
+    const outcome = new CommitSession(Milling, region).commit('BladesComponent', text);
     expect(outcome).toMatchObject({ text: String(blades) });
     expect(writesOf(outcome)[0]).toEqual(['blades', blades, false]);
   });

@@ -1,5 +1,5 @@
 import { BasicCalc } from '../../../calc/BasicCalc';
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import { MillingCalc } from '../../../calc/MillingCalc';
 import { TPCCalc } from '../../../calc/TPCCalc';
 import { DataType } from '../../../model/DataType';
@@ -126,17 +126,25 @@ function dependentsOfDiameterTPC(D: number, { hmax, phi, r }: Inputs): FieldWrit
   ];
 }
 
-export const commitDiameter: CommitRule<DiameterFlags> = (workprocess, fields, text, flags) => {
-  const D = getFloatValueFromText(text);
+export const commitDiameter: CommitRule<DiameterFlags> = (
+  workprocess,
+  fields,
+  text,
+  region,
+  flags,
+) => {
+  const D = getFloatValueFromText(text, region);
   const inputs = readInputs(fields);
   const isTPC = workprocess === WorkProcess.TPC;
   // In TPC the too-small test comes first, so a value failing both shows only this alert.
   if (!flags?.tooSmallConfirmed && isTPC && D <= inputs.ae) {
-    return { alert: diameterTooSmallAlert(inputs.ae, inputs.ae + DIAMETER_OVER_CONTACT_WIDTH) };
+    return {
+      alert: diameterTooSmallAlert(inputs.ae, inputs.ae + DIAMETER_OVER_CONTACT_WIDTH, region),
+    };
   }
   if (!flags?.limitConfirmed && !isWithinLimits(D, DIAMETER_LIMITS)) {
     return {
-      alert: correctOrConfirmAlert('alert_text_diameter_check_value', D, {
+      alert: correctOrConfirmAlert('alert_text_diameter_check_value', D, region, {
         tooSmallConfirmed: true,
         limitConfirmed: true,
       }),
@@ -145,7 +153,7 @@ export const commitDiameter: CommitRule<DiameterFlags> = (workprocess, fields, t
   const dependents = isTPC
     ? dependentsOfDiameterTPC(D, inputs)
     : dependentsOfDiameterBasic(D, inputs);
-  return writesOnly([entered(DataType.Diameter, D), ...dependents], getTextFromValue(D));
+  return writesOnly([entered(DataType.Diameter, D), ...dependents], getTextFromValue(D, region));
 };
 
 // --- Speeds and feeds -------------------------------------------------------------------------
@@ -165,15 +173,15 @@ function testedCommit(
   dependents: (v: number, inputs: Inputs, workprocess: WorkProcess) => FieldWrite[],
 ): CommitRule<ConfirmFlags> {
   const { field, dataType, limits, alertKind, messageKey, hasUnchangedShortcut } = entry;
-  return (workprocess, fields, text, flags) => {
-    const v = getFloatValueFromText(text);
+  return (workprocess, fields, text, region, flags) => {
+    const v = getFloatValueFromText(text, region);
     const stored = fields[field].value;
     if (!flags?.confirmed && !isWithinLimits(v, limits) && v !== stored) {
       return {
         alert:
           alertKind === 'adjustOrMaintain'
-            ? adjustOrMaintainAlert(messageKey, v, limits)
-            : correctOrConfirmAlert(messageKey, v, { confirmed: true }),
+            ? adjustOrMaintainAlert(messageKey, v, limits, region)
+            : correctOrConfirmAlert(messageKey, v, region, { confirmed: true }),
       };
     }
     if (hasUnchangedShortcut && v === stored) return NOTHING;
@@ -248,8 +256,8 @@ export const commitFeedPerTooth = testedCommit(
   },
 );
 
-export const commitBlades: CommitRule<NoFlags> = (workprocess, fields, text) => {
-  const whole = getIntValueFromText(text);
+export const commitBlades: CommitRule<NoFlags> = (workprocess, fields, text, region) => {
+  const whole = getIntValueFromText(text, region);
   // Only a caller that skips the blur can pass a text without digits; it counts as one edge.
   const Z = Number.isNaN(whole) ? BLADES_LIMITS.lower : matchValueToLimit(whole, BLADES_LIMITS);
   const { f, fz, n } = readInputs(fields);
@@ -265,7 +273,7 @@ export const commitBlades: CommitRule<NoFlags> = (workprocess, fields, text) => 
   if (n > 0 && feedPerTooth > 0) {
     writes.push(computed(DataType.FeedSpeed, BasicCalc.calcFeedSpeed(feedPerTooth, Z, n)));
   }
-  return writesOnly(writes, getTextFromValue(Z));
+  return writesOnly(writes, getTextFromValue(Z, region));
 };
 
 // --- Engagement and TPC -----------------------------------------------------------------------
@@ -280,18 +288,19 @@ export const commitCutDepthHorz: CommitRule<CutDepthHorzFlags> = (
   workprocess,
   fields,
   text,
+  region,
   flags,
 ) => {
-  const v = getFloatValueFromText(text);
+  const v = getFloatValueFromText(text, region);
   const { D, fz, ae, hmax } = readInputs(fields);
   const isMilling = workprocess === WorkProcess.Milling;
   const isInRange = v >= 0 && v <= D && (isMilling || v !== D);
   if (!flags?.tooLargeConfirmed && !isInRange) {
-    return { alert: cutDepthHorzTooLargeAlert(D, largestContactWidth(workprocess, D)) };
+    return { alert: cutDepthHorzTooLargeAlert(D, largestContactWidth(workprocess, D), region) };
   }
   // The first contact width has nothing to adapt, so it is written without asking.
   if (isMilling && !flags?.questionAnswered && ae !== 0) {
-    return { alert: feedPerToothQuestion(v) };
+    return { alert: feedPerToothQuestion(v, region) };
   }
   const writes: FieldWrite[] = [];
   if (flags?.adjustFeedPerTooth) {
@@ -310,11 +319,11 @@ export const commitCutDepthHorz: CommitRule<CutDepthHorzFlags> = (
     );
     writes.push(computed(DataType.DiameterRatio, TPCCalc.calcDiameterRatio(D, v)));
   }
-  return writesOnly(writes, getTextFromValue(v));
+  return writesOnly(writes, getTextFromValue(v, region));
 };
 
-export const commitCutThicknessMax: CommitRule<NoFlags> = (workprocess, fields, text) => {
-  const v = getFloatValueFromText(text);
+export const commitCutThicknessMax: CommitRule<NoFlags> = (workprocess, fields, text, region) => {
+  const v = getFloatValueFromText(text, region);
   const { hmax, phi } = readInputs(fields);
   if (v === hmax) return NOTHING;
   const writes = [entered(DataType.CutThicknessMax, v)];
@@ -324,8 +333,8 @@ export const commitCutThicknessMax: CommitRule<NoFlags> = (workprocess, fields, 
   return writesOnly(writes);
 };
 
-export const commitSectionArcAngle: CommitRule<NoFlags> = (workprocess, fields, text) => {
-  const v = getFloatValueFromText(text);
+export const commitSectionArcAngle: CommitRule<NoFlags> = (workprocess, fields, text, region) => {
+  const v = getFloatValueFromText(text, region);
   const { D, hmax, phi } = readInputs(fields);
   if (v === phi) return NOTHING;
   const writes = [entered(DataType.SectionArcAngle, v)];
@@ -338,8 +347,8 @@ export const commitSectionArcAngle: CommitRule<NoFlags> = (workprocess, fields, 
   return writesOnly(writes);
 };
 
-export const commitDiameterRatio: CommitRule<NoFlags> = (workprocess, fields, text) => {
-  const r = matchValueToLimit(getFloatValueFromText(text), DIAMETER_RATIO_LIMITS);
+export const commitDiameterRatio: CommitRule<NoFlags> = (workprocess, fields, text, region) => {
+  const r = matchValueToLimit(getFloatValueFromText(text, region), DIAMETER_RATIO_LIMITS);
   const { D, hmax } = readInputs(fields);
   const writes = [entered(DataType.DiameterRatio, r)];
   if (workprocess === WorkProcess.TPC && D > 0) {
@@ -349,7 +358,7 @@ export const commitDiameterRatio: CommitRule<NoFlags> = (workprocess, fields, te
     writes.push(computed(DataType.SectionArcAngle, angle));
     writes.push(computed(DataType.FeedPerTooth, TPCCalc.calcFeedPerTooth(hmax, angle)));
   }
-  return writesOnly(writes, getTextFromValue(r));
+  return writesOnly(writes, getTextFromValue(r, region));
 };
 
 // --- Registry ---------------------------------------------------------------------------------
@@ -374,8 +383,9 @@ export function commitField<W extends LinkedWidget>(
   workprocess: WorkProcess,
   fields: WorkProcessState,
   text: string,
+  region: DeviceRegion,
   flags?: Partial<CommitFlagsOf[W]>,
 ): CommitOutcome<CommitFlagsOf[W]> {
   const rule = COMMITS[widget] as CommitRule<CommitFlagsOf[W]>;
-  return rule(workprocess, fields, text, flags);
+  return rule(workprocess, fields, text, region, flags);
 }

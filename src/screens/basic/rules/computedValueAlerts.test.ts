@@ -1,5 +1,5 @@
 import { WorkProcess } from '../../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { buttonsOf, CommitSession, writesOf } from './commitTestKit';
 import {
   followFeedPerTooth,
@@ -7,8 +7,7 @@ import {
   type FeedPerToothUpdate,
 } from './computedValueAlerts';
 
-beforeEach(() => overrideLocaleIdentifier('en_US'));
-afterEach(() => overrideLocaleIdentifier(null));
+const { DE, US } = DeviceRegion;
 
 describe('feed rate computed by another field', () => {
   test.each([
@@ -19,14 +18,13 @@ describe('feed rate computed by another field', () => {
     ['a change the text already shows (its own commit)', 0, 700000, '700,000', undefined, false],
     ['no change', 5, 5, '4', undefined, false],
   ])('%s', (_name, previousValue, value, text, newText, isAlerted) => {
-    const reaction = followFeedSpeed({ previousValue, value, text });
+    const reaction = followFeedSpeed({ previousValue, value, text }, US);
     expect(reaction.text).toBe(newText);
     expect(reaction.alert !== undefined).toBe(isAlerted);
   });
 
   test('the alert offers the nearer limit and the computed value, in the region format', () => {
-    overrideLocaleIdentifier('de_DE');
-    const { alert } = followFeedSpeed({ previousValue: 0, value: 120000000, text: '0' });
+    const { alert } = followFeedSpeed({ previousValue: 0, value: 120000000, text: '0' }, DE);
     expect(alert).toMatchObject({
       kind: 'adjustOrMaintain',
       messageKey: 'alert_text_feedSpeed_check_value',
@@ -77,13 +75,13 @@ describe('feed per tooth computed by another field', () => {
       false,
     ],
   ])('%s', (_name, change, newText, isAlerted) => {
-    const reaction = followFeedPerTooth({ ...base, ...change });
+    const reaction = followFeedPerTooth({ ...base, ...change }, US);
     expect(reaction.text).toBe(newText);
     expect(reaction.alert !== undefined).toBe(isAlerted);
   });
 
   test('"Adjust" writes the limit as entered; "Maintain" enters the computed value', () => {
-    const { alert } = followFeedPerTooth(base);
+    const { alert } = followFeedPerTooth(base, US);
     if (alert === undefined) throw new Error('expected the feed-per-tooth alert');
     expect(alert.messageKey).toBe('alert_text_feedPerTooth_check_value');
     for (const [button, fz] of [

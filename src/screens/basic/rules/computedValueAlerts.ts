@@ -1,4 +1,4 @@
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { FollowAnswer, FollowUpdate } from '../../../widgets/rules/editingCycle';
 import { adjustOrMaintainAlert } from './alerts';
 import type { AlertSpec, ConfirmFlags, LinkedWidget } from './commitTypes';
@@ -21,10 +21,11 @@ function showValue(
   value: number,
   limits: Limits,
   messageKey: 'alert_text_feedSpeed_check_value' | 'alert_text_feedPerTooth_check_value',
+  region: DeviceRegion,
 ): ComputedValueReaction {
-  const text = getTextFromValue(value);
+  const text = getTextFromValue(value, region);
   if (value === 0 || isWithinLimits(value, limits)) return { text };
-  return { text, alert: adjustOrMaintainAlert(messageKey, value, limits) };
+  return { text, alert: adjustOrMaintainAlert(messageKey, value, limits, region) };
 }
 
 export interface FeedSpeedUpdate {
@@ -34,13 +35,12 @@ export interface FeedSpeedUpdate {
 }
 
 /** `FeedSpeedComponent`: a changed feed rate that the text does not show yet is shown, and alerted when implausible. */
-export function followFeedSpeed({
-  previousValue,
-  value,
-  text,
-}: FeedSpeedUpdate): ComputedValueReaction {
-  if (Object.is(previousValue, value) || text === getTextFromValue(value)) return {};
-  return showValue(value, FEED_SPEED_LIMITS, 'alert_text_feedSpeed_check_value');
+export function followFeedSpeed(
+  { previousValue, value, text }: FeedSpeedUpdate,
+  region: DeviceRegion,
+): ComputedValueReaction {
+  if (Object.is(previousValue, value) || text === getTextFromValue(value, region)) return {};
+  return showValue(value, FEED_SPEED_LIMITS, 'alert_text_feedSpeed_check_value', region);
 }
 
 export interface FeedPerToothUpdate {
@@ -59,13 +59,16 @@ export interface FeedPerToothUpdate {
  * `FeedPerToothComponent`: only the instance on the focused screen alerts; an instance elsewhere
  * catches up with the text at its next update once neither it nor the value is moving.
  */
-export function followFeedPerTooth(update: FeedPerToothUpdate): ComputedValueReaction {
+export function followFeedPerTooth(
+  update: FeedPerToothUpdate,
+  region: DeviceRegion,
+): ComputedValueReaction {
   const { active, previousValue, value, defaultValue, text, wasFocused, isFocused } = update;
-  const newText = getTextFromValue(value);
+  const newText = getTextFromValue(value, region);
   if (text === newText) return {};
   const hasChanged = !Object.is(previousValue, value);
   if (hasChanged && (active || value === defaultValue)) {
-    return showValue(value, FEED_PER_TOOTH_LIMITS, 'alert_text_feedPerTooth_check_value');
+    return showValue(value, FEED_PER_TOOTH_LIMITS, 'alert_text_feedPerTooth_check_value', region);
   }
   if (!hasChanged && !wasFocused && !isFocused) return { text: newText };
   return {};
@@ -74,6 +77,7 @@ export function followFeedPerTooth(update: FeedPerToothUpdate): ComputedValueRea
 /** A linked field's answer to a value another writer stored: its text, and maybe an alert. */
 export type LinkedFollowRule = (
   update: FollowUpdate & { active: boolean },
+  region: DeviceRegion,
 ) => FollowAnswer<AlertSpec<ConfirmFlags>>;
 
 const asAnswer = ({
@@ -89,21 +93,27 @@ const numberOf = (value: number | null): number => value ?? 0;
 
 /** The fields that answer a computed value with more than its text. */
 export const FOLLOW_RULES: Partial<Record<LinkedWidget, LinkedFollowRule>> = {
-  FeedSpeedComponent: (update) =>
+  FeedSpeedComponent: (update, region) =>
     asAnswer(
-      followFeedSpeed({
-        previousValue: numberOf(update.previousValue),
-        value: numberOf(update.value),
-        text: update.text,
-      }),
+      followFeedSpeed(
+        {
+          previousValue: numberOf(update.previousValue),
+          value: numberOf(update.value),
+          text: update.text,
+        },
+        region,
+      ),
     ),
-  FeedPerToothComponent: (update) =>
+  FeedPerToothComponent: (update, region) =>
     asAnswer(
-      followFeedPerTooth({
-        ...update,
-        previousValue: numberOf(update.previousValue),
-        value: numberOf(update.value),
-        defaultValue: numberOf(update.defaultValue),
-      }),
+      followFeedPerTooth(
+        {
+          ...update,
+          previousValue: numberOf(update.previousValue),
+          value: numberOf(update.value),
+          defaultValue: numberOf(update.defaultValue),
+        },
+        region,
+      ),
     ),
 };

@@ -1,10 +1,7 @@
 import { WorkProcess } from '../../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { alertOf, buttonsOf, CommitSession, writesOf, type WriteRow } from './commitTestKit';
 import type { LinkedWidget, NumberFieldSlug } from './commitTypes';
-
-beforeEach(() => overrideLocaleIdentifier('en_US'));
-afterEach(() => overrideLocaleIdentifier(null));
 
 const { Milling, TPC } = WorkProcess;
 
@@ -239,9 +236,10 @@ describe('contact width too large', () => {
   });
 
   test('de_DE: the diameter in the message and the replacement use the region format', () => {
-    overrideLocaleIdentifier('de_DE');
     const alert = alertOf(
-      new CommitSession(TPC).given({ diameter: 1500 }).commit('CutDepthHorzComponent', '2000'),
+      new CommitSession(TPC, DeviceRegion.DE)
+        .given({ diameter: 1500 })
+        .commit('CutDepthHorzComponent', '2000'),
     );
     expect(alert.valueText).toBe('1.500');
     expect(buttonsOf(alert)[0]?.[1]).toBe('1.498,5');

@@ -1,11 +1,8 @@
 import { WorkProcess } from '../../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { CommitSession, writesOf, type WriteRow } from './commitTestKit';
 import type { LinkedWidget, NumberFieldSlug } from './commitTypes';
 import { followFeedSpeed } from './computedValueAlerts';
-
-beforeEach(() => overrideLocaleIdentifier('en_US'));
-afterEach(() => overrideLocaleIdentifier(null));
 
 const { Drilling, Milling, Turning } = WorkProcess;
 
@@ -270,8 +267,7 @@ describe('sequences of commits', () => {
   });
 
   test('the typical request: 12 mm, 90 m/min, 0.24 mm typed as 0,24 in de_DE', () => {
-    overrideLocaleIdentifier('de_DE');
-    const session = new CommitSession(Drilling);
+    const session = new CommitSession(Drilling, DeviceRegion.DE);
     session.commit('DiameterComponent', '12');
     session.commit('CuttingSpeedComponent', '90');
     session.commit('FeedPerRotationComponent', '0,24');
@@ -287,7 +283,10 @@ describe('sequences of commits', () => {
         ['rotationSpeed', 60000, false],
         ['feedSpeed', 120000000, true],
       ]);
-      const { alert } = followFeedSpeed({ previousValue: 0, value: 120000000, text: '0' });
+      const { alert } = followFeedSpeed(
+        { previousValue: 0, value: 120000000, text: '0' },
+        DeviceRegion.US,
+      );
       if (alert === undefined) throw new Error('expected the feed-rate alert');
       return { session, outcome: { alert } };
     }

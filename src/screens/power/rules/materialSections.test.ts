@@ -1,6 +1,6 @@
 import { MATERIAL_LIST } from '../../../data/materials';
 import type { MaterialRecord } from '../../../data/MaterialRecord';
-import { filterMaterials } from '../materialSearch';
+import { filterMaterials } from './materialSearch';
 import { materialListRows, openingSections, searchSections } from './materialSections';
 
 const list = MATERIAL_LIST.slice(0, 5);

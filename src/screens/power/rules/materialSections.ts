@@ -1,5 +1,5 @@
 import type { MaterialRecord } from '../../../data/MaterialRecord';
-import type { MaterialMatch } from '../materialSearch';
+import type { MaterialMatch } from './materialSearch';
 
 /** Section 1: the material chosen so far; section 2: the others, or the matches of a search. */
 export interface MaterialSections {

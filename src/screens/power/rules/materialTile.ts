@@ -1,6 +1,6 @@
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../../data/MaterialRecord';
-import { materialEntryText } from '../materialSearch';
+import { materialEntryText } from './materialSearch';
 
 export interface MaterialTileTexts {
   /** The key the tile shows the material under, with its colon: "DIN:", "AFNOR:". */
@@ -17,16 +17,20 @@ export function tileKey(lastMatchedKey: MaterialKey | undefined): MaterialKey {
   return lastMatchedKey ?? 'DIN';
 }
 
-function kienzleText(entry: MaterialEntry): string {
-  return typeof entry === 'number' ? FormattingUtils.getTextFromValue(entry) : entry;
+function kienzleText(entry: MaterialEntry, region: DeviceRegion): string {
+  return typeof entry === 'number' ? FormattingUtils.getTextFromValue(entry, region) : entry;
 }
 
 /** The tile's texts for a material shown under the given key. */
-export function materialTileTexts(material: MaterialRecord, key: MaterialKey): MaterialTileTexts {
+export function materialTileTexts(
+  material: MaterialRecord,
+  key: MaterialKey,
+  region: DeviceRegion,
+): MaterialTileTexts {
   return {
     label: `${key}:`,
     designation: materialEntryText(material[key]),
-    kc: kienzleText(material.KC1_1),
-    m: kienzleText(material.m),
+    kc: kienzleText(material.KC1_1, region),
+    m: kienzleText(material.m, region),
   };
 }

@@ -1,15 +1,17 @@
 import { DataType } from '../../../model/DataType';
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { NO_FIGURE, overviewFigureText } from './overviewText';
 
-afterAll(() => overrideLocaleIdentifier(null));
-
 describe.each([
-  ['en_US', { power: '2.4', time: '0.46', kc: '1,780', hm: '0.025', big: '12,345.7', none: '0' }],
-  ['de_DE', { power: '2,4', time: '0,46', kc: '1.780', hm: '0,025', big: '12.345,7', none: '0' }],
-])('%s', (locale, shown) => {
-  beforeAll(() => overrideLocaleIdentifier(locale));
-
+  [
+    DeviceRegion.US,
+    { power: '2.4', time: '0.46', kc: '1,780', hm: '0.025', big: '12,345.7', none: '0' },
+  ],
+  [
+    DeviceRegion.DE,
+    { power: '2,4', time: '0,46', kc: '1.780', hm: '0,025', big: '12.345,7', none: '0' },
+  ],
+])('%s', (region, shown) => {
   test.each([
     [DataType.Power, 2.36, shown.power],
     [DataType.MainTime, 0.456, shown.time],
@@ -18,11 +20,11 @@ describe.each([
     [DataType.RemovalRate, 12345.67, shown.big],
     [DataType.Power, 0, shown.none],
   ])('%s %s shows %s', (dataType, value, text) => {
-    expect(overviewFigureText(dataType, value)).toBe(text);
+    expect(overviewFigureText(dataType, value, region)).toBe(text);
   });
 
   test.each([NaN, Infinity, -Infinity])('%s shows a dash, not a figure', (value) => {
-    expect(overviewFigureText(DataType.MainTime, value)).toBe(NO_FIGURE);
-    expect(overviewFigureText(DataType.ShearArea, value)).toBe(NO_FIGURE);
+    expect(overviewFigureText(DataType.MainTime, value, region)).toBe(NO_FIGURE);
+    expect(overviewFigureText(DataType.ShearArea, value, region)).toBe(NO_FIGURE);
   });
 });

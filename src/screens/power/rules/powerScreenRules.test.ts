@@ -5,7 +5,7 @@ import type { CalculationState } from '../../../model/calculationState';
 import type { WorkProcessState } from '../../../model/DataField';
 import { DataType } from '../../../model/DataType';
 import { WorkProcess } from '../../../model/WorkProcess';
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { commitField } from '../../basic/rules/commits';
 import { isAlert } from '../../basic/rules/commitTypes';
 import { writeActions, type FieldWrite } from '../../../model/fieldWrites';
@@ -64,7 +64,7 @@ function shownResults(process: PowerProcess, fields: WorkProcessState): Record<s
   return Object.fromEntries(
     resultRowSlugs(process, after).map((slug) => [
       slug,
-      overviewFigureText(after[slug].dataType, after[slug].value),
+      overviewFigureText(after[slug].dataType, after[slug].value, DeviceRegion.US),
     ]),
   );
 }
@@ -114,9 +114,6 @@ const EXAMPLES: Record<PowerProcess, Inputs> = {
   [WorkProcess.Milling]: MILLING,
   [WorkProcess.Turning]: TURNING,
 };
-
-beforeAll(() => overrideLocaleIdentifier('en_US'));
-afterAll(() => overrideLocaleIdentifier(null));
 
 describe('completeness', () => {
   test.each([
@@ -232,7 +229,13 @@ describe('change test', () => {
 describe('one user action, one computation with the values after it', () => {
   test('a segment choice writes Z, fz and Vf and computes once, with the new values', () => {
     const before = fieldsWith(WorkProcess.Drilling, DRILLING);
-    const outcome = commitField('BladesComponent', WorkProcess.Drilling, before, '3');
+    const outcome = commitField(
+      'BladesComponent',
+      WorkProcess.Drilling,
+      before,
+      '3',
+      DeviceRegion.US,
+    );
     if (isAlert(outcome)) throw new Error('no alert expected');
     expect(outcome.writes.map((w) => w.dataType)).toEqual([
       DataType.Blades,
@@ -377,21 +380,16 @@ describe('plain-value commit', () => {
     ['200', 0, [{ dataType: DataType.SharpAngle, value: 200, calculated: false }]],
     ['.', 140, [{ dataType: DataType.SharpAngle, value: 0, calculated: false }]],
   ])('en-US: %s over %s', (text, stored, writes) => {
-    expect(plainValueWrites(DataType.SharpAngle, text, stored)).toEqual(writes);
+    expect(plainValueWrites(DataType.SharpAngle, text, stored, DeviceRegion.US)).toEqual(writes);
   });
 
   test.each([
-    ['de_DE', '1.780,5', 1780.5],
-    ['de_DE', '0,5', 0.5],
-    ['en_US', '1,780.5', 1780.5],
-  ])('%s reads %s as %s', (locale, text, value) => {
-    overrideLocaleIdentifier(locale);
-    try {
-      expect(plainValueWrites(DataType.Length, text, 0)).toEqual([
-        { dataType: DataType.Length, value, calculated: false },
-      ]);
-    } finally {
-      overrideLocaleIdentifier('en_US');
-    }
+    [DeviceRegion.DE, '1.780,5', 1780.5],
+    [DeviceRegion.DE, '0,5', 0.5],
+    [DeviceRegion.US, '1,780.5', 1780.5],
+  ])('%s reads %s as %s', (region, text, value) => {
+    expect(plainValueWrites(DataType.Length, text, 0, region)).toEqual([
+      { dataType: DataType.Length, value, calculated: false },
+    ]);
   });
 });

@@ -4,7 +4,7 @@ import {
   turningPowerChain,
   type PowerResult,
 } from '../../../calc/powerChains';
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { MaterialRecord } from '../../../data/MaterialRecord';
 import type { WorkProcessState } from '../../../model/DataField';
 import type { NumberFieldSlug } from '../../basic/rules/commitTypes';
@@ -180,8 +180,9 @@ export function plainValueWrites(
   dataType: PlainInputType,
   text: string,
   storedValue: number,
+  region: DeviceRegion,
 ): FieldWrite[] {
-  const value = FormattingUtils.getFloatValueFromText(text);
+  const value = FormattingUtils.getFloatValueFromText(text, region);
   if (value === storedValue) return [];
   return [{ dataType, value, calculated: false }];
 }

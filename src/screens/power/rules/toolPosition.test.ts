@@ -1,4 +1,4 @@
-import { MILLING_STATE } from '../../../model/defaults';
+import { defaultFieldSets } from '../../../model/defaults';
 import {
   nextToolPositionIndex,
   restingIndex,
@@ -7,7 +7,7 @@ import {
   toolPositionWrite,
 } from './toolPosition';
 
-const { items } = MILLING_STATE.toolPosition;
+const { items } = defaultFieldSets().workProcess.toolPosition;
 
 test('the carousel starts at the stored choice', () => {
   expect(toolPositionIndex(items, 'off-center')).toBe(0);

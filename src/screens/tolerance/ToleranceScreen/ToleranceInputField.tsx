@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { countRender } from '../../../app/renderCount';
 import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { useDeviceRegion } from '../../../platform/region';
 import { NumberInputRow, type NumberInputRowHandle } from '../../../widgets/NumberInputRow';
 import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import type { TypedToleranceField } from '../rules/toleranceHandlers';
@@ -47,11 +48,13 @@ export function ToleranceInputField({
   ref,
 }: ToleranceInputFieldProps) {
   const field = useToleranceField(workprocess, slug);
+  const region = useDeviceRegion();
   const row = useRef<NumberInputRowHandle>(null);
   useImperativeHandle(ref, () => ({ setText: (text) => row.current?.setText(text) }), []);
   countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.${slug}`);
   // A text that holds no number reports 0.
-  const handleUpdate = (text: string) => onValueChange(FormattingUtils.getFloatValueFromText(text));
+  const handleUpdate = (text: string) =>
+    onValueChange(FormattingUtils.getFloatValueFromText(text, region));
   return (
     <NumberInputRow
       ref={row}

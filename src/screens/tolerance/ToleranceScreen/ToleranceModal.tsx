@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../app/colors';
 import { strings } from '../../../i18n/strings';
+import { useDeviceRegion } from '../../../platform/region';
 import { DefaultButton } from '../../../widgets/DefaultButton';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { candidateTexts } from '../rules/candidateTexts';
@@ -25,6 +26,7 @@ export const ToleranceModal = memo(function ToleranceModal({
   tolerances,
   onSelect,
 }: ToleranceModalProps) {
+  const region = useDeviceRegion();
   const handleCancel = () => onSelect(null);
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
@@ -40,7 +42,7 @@ export const ToleranceModal = memo(function ToleranceModal({
           ) : (
             tolerances.map((tolerance) => (
               <ToleranceModalItem
-                key={candidateTexts(tolerance).key}
+                key={candidateTexts(tolerance, region).key}
                 tolerance={tolerance}
                 onSelect={onSelect}
               />

@@ -6,6 +6,7 @@ import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../app/colors';
 import { DefaultIcon } from '../../../app/DefaultIcon';
 import { strings } from '../../../i18n/strings';
+import { useDeviceRegion } from '../../../platform/region';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { HorizontalDivider } from '../../../widgets/HorizontalDivider';
 import { candidateTexts } from '../rules/candidateTexts';
@@ -37,7 +38,7 @@ export const ToleranceModalItem = memo(function ToleranceModalItem({
   onSelect,
 }: ToleranceModalItemProps) {
   const handlePress = () => onSelect(tolerance);
-  const texts = candidateTexts(tolerance);
+  const texts = candidateTexts(tolerance, useDeviceRegion());
   return (
     <Pressable role="button" aria-label={texts.title} onPress={handlePress} style={styles.card}>
       <DefaultText style={styles.title}>{texts.title}</DefaultText>

@@ -11,6 +11,7 @@ import { formatString, strings } from '../../../i18n/strings';
 import { writeActions } from '../../../model/fieldWrites';
 import { showAlert } from '../../../platform/alert';
 import { dismissKeyboard } from '../../../platform/device';
+import { useDeviceRegion } from '../../../platform/region';
 import {
   KEYBOARD_AVOIDING_BEHAVIOR,
   TOLERANCE_FORM_END_SPACE,
@@ -87,6 +88,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
   const { workprocess, view, inputAccessoryViewID, analyticsName } = config;
   const readRecord = useToleranceRecordReader(workprocess);
   const dispatch = useDispatch();
+  const region = useDeviceRegion();
   const [{ modalVisible, modalTolerances }, setModal] = useState(CLOSED_MODAL);
   const diameterRow = useRef<ToleranceRowHandle>(null);
   const upperRow = useRef<ToleranceRowHandle>(null);
@@ -107,7 +109,12 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
     };
     /** The alert's button, decided on the fields as they stand when it is pressed. */
     const adjust = (adjustment: ToleranceAdjustment) => {
-      const { writes, shownText } = applyToleranceAdjustment(readRecord(), view, adjustment);
+      const { writes, shownText } = applyToleranceAdjustment(
+        readRecord(),
+        view,
+        adjustment,
+        region,
+      );
       updateInStore(writes);
       rows[shownText.field].current?.setText(shownText.text);
     };
@@ -143,7 +150,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
         updateInStore(handleCandidateTaken(readRecord(), view, candidate));
       },
     };
-  }, [workprocess, view, readRecord, dispatch]);
+  }, [workprocess, view, readRecord, dispatch, region]);
 
   const rowSettings = { workprocess, shortTitle: true, inputAccessoryViewID };
   return (

@@ -1,4 +1,4 @@
-import { overrideLocaleIdentifier } from '../../../platform/region';
+import { DeviceRegion } from '../../../calc/FormattingUtils';
 import { candidateTexts } from './candidateTexts';
 import type { ToleranceCandidate } from './toleranceLookup';
 
@@ -13,27 +13,25 @@ const candidate = (over: Partial<ToleranceCandidate>): ToleranceCandidate => ({
   ...over,
 });
 
-afterEach(() => overrideLocaleIdentifier(null));
+const { US } = DeviceRegion;
 
 describe('candidateTexts', () => {
-  test.each<[string, string, string]>([
-    ['en_US', '0.035', '-0.0105'],
-    ['de_DE', '0,035', '-0,0105'],
-  ])('in %s the difference sum reads %s', (locale, diff, lower) => {
-    overrideLocaleIdentifier(locale);
-    expect(candidateTexts(candidate({ AU: -10.5 }))).toEqual({
+  test.each<[DeviceRegion, string, string, string]>([
+    [DeviceRegion.US, '0.035', '0.012', '-0.0105'],
+    [DeviceRegion.DE, '0,035', '0,012', '-0,0105'],
+  ])('in %s the difference sum reads %s', (region, diff, upper, lower) => {
+    expect(candidateTexts(candidate({ AU: -10.5 }), region)).toEqual({
       key: '6H7',
       title: 'H 7',
-      upper: locale === 'de_DE' ? '0,012' : '0.012',
+      upper,
       lower,
       diff,
     });
   });
 
   test('rounds the sum to 6 decimals, shows "---" without one and nothing for a missing deviation', () => {
-    overrideLocaleIdentifier('en_US');
-    expect(candidateTexts(candidate({ diff: 0.1 + 0.2 })).diff).toBe('0.3');
-    expect(candidateTexts(candidate({ diff: null, AO: null, AU: null }))).toMatchObject({
+    expect(candidateTexts(candidate({ diff: 0.1 + 0.2 }), US).diff).toBe('0.3');
+    expect(candidateTexts(candidate({ diff: null, AO: null, AU: null }), US)).toMatchObject({
       diff: '---',
       upper: '',
       lower: '',
@@ -41,8 +39,8 @@ describe('candidateTexts', () => {
   });
 
   test('the same band and grade from adjacent ranges get different keys', () => {
-    expect(candidateTexts(candidate({ Nenn_max: 6 })).key).not.toBe(
-      candidateTexts(candidate({ Nenn_min: 6, Nenn_max: 10 })).key,
+    expect(candidateTexts(candidate({ Nenn_max: 6 }), US).key).not.toBe(
+      candidateTexts(candidate({ Nenn_min: 6, Nenn_max: 10 }), US).key,
     );
   });
 });

@@ -1,4 +1,4 @@
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { ToleranceCandidate } from './toleranceLookup';
 
 /** What a card of the search dialog shows for a candidate, in the device's number format. */
@@ -13,19 +13,22 @@ export interface CandidateTexts {
   diff: string;
 }
 
-const deviationText = (micrometres: number | null): string =>
-  micrometres === null ? '' : FormattingUtils.getTextFromValue(micrometres / 1000);
+const deviationText = (micrometres: number | null, region: DeviceRegion): string =>
+  micrometres === null ? '' : FormattingUtils.getTextFromValue(micrometres / 1000, region);
 
-export function candidateTexts(candidate: ToleranceCandidate): CandidateTexts {
+export function candidateTexts(
+  candidate: ToleranceCandidate,
+  region: DeviceRegion,
+): CandidateTexts {
   const { Toleranzfeld: band, QUALI: grade, Nenn_max: max, AO, AU, diff } = candidate;
   return {
     key: `${max}${band}${grade}`,
     title: `${band} ${grade}`,
-    upper: deviationText(AO),
-    lower: deviationText(AU),
+    upper: deviationText(AO, region),
+    lower: deviationText(AU, region),
     diff:
       diff === null
         ? '---'
-        : FormattingUtils.getTextFromValue(FormattingUtils.roundNumber(diff, 6)),
+        : FormattingUtils.getTextFromValue(FormattingUtils.roundNumber(diff, 6), region),
   };
 }

@@ -1,8 +1,8 @@
 import type { ToleranceRecord } from '../../../data/toleranceTable';
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { DeviceRegion, FormattingUtils } from '../../../calc/FormattingUtils';
 import type { ToleranceState } from '../../../model/DataField';
 import { DataType } from '../../../model/DataType';
-import { DEFAULT_TOLERANCE_STATE } from '../../../model/defaults';
+import { defaultFieldSets } from '../../../model/defaults';
 import {
   applyToleranceAdjustment,
   findIsoCandidates,
@@ -60,7 +60,7 @@ function recordOf(values: {
     stored !== null && typeof stored === 'object'
       ? stored
       : { value: stored === undefined ? fallback : stored, calculated: false };
-  const d = DEFAULT_TOLERANCE_STATE;
+  const d = defaultFieldSets().tolerance;
   return {
     toleranceDiameter: { ...d.toleranceDiameter, value: values.diameter ?? 0 },
     toleranceIso: { ...d.toleranceIso, ...slot<string | null>(values.band, null) },
@@ -264,7 +264,7 @@ describe('the writes of each handler, in order', () => {
 });
 
 describe('the alerts and their adjustments', () => {
-  const text = (value: number) => FormattingUtils.getTextFromValue(value);
+  const text = (value: number) => FormattingUtils.getTextFromValue(value, DeviceRegion.US);
 
   test.each<[string, ToleranceState, 'diameter' | 'upper' | 'lower', number, string, string, W[]]>([
     [
@@ -347,7 +347,12 @@ describe('the alerts and their adjustments', () => {
       valueText,
       buttonKey: 'alert_button_match_value_to_limit',
     });
-    const { writes, shownText } = applyToleranceAdjustment(record, VIEW, alert.adjustment);
+    const { writes, shownText } = applyToleranceAdjustment(
+      record,
+      VIEW,
+      alert.adjustment,
+      DeviceRegion.US,
+    );
     expect(brief(writes)).toEqual(adjusted);
     const [, value] = adjusted[0] as W;
     expect(shownText).toEqual({ field: alert.adjustment.field, text: text(value as number) });
@@ -387,7 +392,9 @@ describe('the alerts and their adjustments', () => {
       lower: calc(0),
     });
     expect(
-      brief(applyToleranceAdjustment(meanwhile, VIEW, outcome.alert.adjustment).writes),
+      brief(
+        applyToleranceAdjustment(meanwhile, VIEW, outcome.alert.adjustment, DeviceRegion.US).writes,
+      ),
     ).toEqual([
       ['diameter', 50, false],
       ['lower', 0, true],

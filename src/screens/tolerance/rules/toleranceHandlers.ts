@@ -1,4 +1,4 @@
-import { FormattingUtils } from '../../../calc/FormattingUtils';
+import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import type { StringKey } from '../../../i18n/strings';
 import type { FieldValue, ToleranceState } from '../../../model/DataField';
@@ -197,6 +197,7 @@ export function applyToleranceAdjustment(
   record: ToleranceState,
   view: View,
   adjustment: ToleranceAdjustment,
+  region: DeviceRegion,
 ): ToleranceAdjustmentOutcome {
   const { field, value } = adjustment;
   const accept =
@@ -207,7 +208,7 @@ export function applyToleranceAdjustment(
         : acceptLower;
   return {
     writes: accept(record, view, value),
-    shownText: { field, text: FormattingUtils.getTextFromValue(value) },
+    shownText: { field, text: FormattingUtils.getTextFromValue(value, region) },
   };
 }
 

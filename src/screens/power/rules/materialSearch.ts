@@ -1,4 +1,4 @@
-import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../data/MaterialRecord';
+import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../../data/MaterialRecord';
 
 /** The keys the material search tries, in this order; the first that matches labels the tile. */
 export const MATERIAL_FILTER_KEYS = [

@@ -1,5 +1,5 @@
-import type { MaterialRecord } from '../../data/MaterialRecord';
-import { MATERIAL_LIST } from '../../data/materials';
+import type { MaterialRecord } from '../../../data/MaterialRecord';
+import { MATERIAL_LIST } from '../../../data/materials';
 import {
   MATERIAL_FILTER_KEYS,
   filterMaterials,
