@@ -13,7 +13,7 @@ import { resetData, type CalculationAction } from '../model/calculationState';
 import { showAlert } from '../platform/alert';
 import { canOpenLink, openLink } from '../platform/links';
 import { DefaultText } from '../widgets/DefaultText';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { BOREWISE_URL, buildFeedbackMailLink } from './constants';
 import type { DrawerParamList, MainStackParamList } from './navigation/types';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { SvgIcon } from '../assets/icons/SvgIcon';
-import { colors } from '../app/colors';
-import { DefaultIcon } from '../app/DefaultIcon';
+import { colors } from '../theme/colors';
+import { DefaultIcon } from '../theme/DefaultIcon';
 import { dismissKeyboard } from '../platform/device';
 import { GREEK_FONT_FAMILY } from '../platform/fonts';
 import { DefaultText } from './DefaultText';

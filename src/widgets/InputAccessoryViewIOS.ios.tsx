@@ -1,5 +1,5 @@
 import { InputAccessoryView, Pressable, StyleSheet } from 'react-native';
-import { colors } from '../app/colors';
+import { colors } from '../theme/colors';
 import { DefaultText } from './DefaultText';
 import type { InputAccessoryViewIOSProps } from './InputAccessoryViewIOS.types';
 

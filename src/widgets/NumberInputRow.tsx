@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
-import { colors } from '../app/colors';
+import { colors } from '../theme/colors';
 import type { DataFieldBase } from '../model/DataField';
 import { dismissKeyboard } from '../platform/device';
 import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';

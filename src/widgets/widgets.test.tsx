@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
-import { colors } from '../app/colors';
+import { colors } from '../theme/colors';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
 import { DefaultButton } from './DefaultButton';
 import { DefaultText } from './DefaultText';

@@ -3,7 +3,7 @@ import { IconCalc } from '../../assets/icons/IconCalc';
 import { IconTolerance } from '../../assets/icons/IconTolerance';
 import { strings } from '../../i18n/strings';
 import { shouldHideTabBarWithKeyboard } from '../../platform/device';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { BasicDataNavigator } from './BasicDataNavigator';
 import { ToleranceNavigator } from './ToleranceNavigator';
 import type { BasicDataContainerParamList } from './types';

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { DrawerContent } from '../DrawerContent';
 import { MainNavigator } from './MainNavigator';
 import type { DrawerParamList } from './types';

@@ -1,7 +1,7 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import { createStackNavigator, HeaderStyleInterpolators } from '@react-navigation/stack';
 import { strings } from '../../i18n/strings';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { BasicDataContainerNavigator, BOTTOM_TAB_TITLES } from './BasicDataContainerNavigator';
 import { FormulaNavigator } from './FormulaNavigator';
 import { BackToCalculationButton, CancelButton, FormulaButton, MenuButton } from './headerButtons';

@@ -8,8 +8,8 @@ import { IconFormulas } from '../../assets/icons/IconFormulas';
 import { IconX } from '../../assets/icons/IconX';
 import { strings } from '../../i18n/strings';
 import { dismissKeyboard } from '../../platform/device';
-import { colors } from '../colors';
-import { DefaultIcon } from '../DefaultIcon';
+import { colors } from '../../theme/colors';
+import { DefaultIcon } from '../../theme/DefaultIcon';
 import { activeBasicDataTab, formulaButtonTarget } from './headerLogic';
 import type { MainStackParamList } from './types';
 

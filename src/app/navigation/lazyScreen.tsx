@@ -1,6 +1,6 @@
 import { Suspense, lazy, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 
 const preloads: (() => Promise<unknown>)[] = [];
 

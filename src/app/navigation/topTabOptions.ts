@@ -1,5 +1,5 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 
 /** The look shared by the three top tab bars. */
 export const TOP_TAB_OPTIONS: MaterialTopTabNavigationOptions = {

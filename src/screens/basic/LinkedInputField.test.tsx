@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { DeviceRegion } from '../../calc/FormattingUtils';
 import type { MachiningProcess } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';

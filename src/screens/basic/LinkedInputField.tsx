@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import { useCalculationDispatch, useCurrentFields, useField } from '../../app/storeHooks';
 import { formatString, strings } from '../../i18n/strings';

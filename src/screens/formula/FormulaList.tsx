@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { BasicComponent } from '../../widgets/BasicComponent';
 import type { TitledFormulaEntry } from './FormulaEntry';
 

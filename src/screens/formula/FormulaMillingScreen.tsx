@@ -1,4 +1,4 @@
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { lazyScreen } from '../../app/navigation/lazyScreen';
 import { WorkProcess } from '../../model/WorkProcess';
 import { formulaPage } from './FormulaPage';

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { appName, APP_VERSION } from '../../app/constants';
 import { APP_PACKAGE_LICENSES, type LicenseRecord } from '../../data/licenses';
 import { strings } from '../../i18n/strings';

@@ -1,7 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { getLanguage, strings } from '../../i18n/strings';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { spaceKeyPressProps } from '../../platform/spaceKey';

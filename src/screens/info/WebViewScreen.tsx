@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { DOCUMENT_LOADERS } from '../../assets/html/generated';
 import { HtmlView } from '../../platform/htmlView';
 import { openUrl } from './openUrl';

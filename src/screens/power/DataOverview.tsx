@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import type { NumberField } from '../../model/DataField';
 import { OverviewRow } from './OverviewRow';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import type { MaterialKey, MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
 import { useDeviceRegion } from '../../platform/region';

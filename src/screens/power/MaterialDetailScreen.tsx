@@ -1,7 +1,7 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useCalculationDispatch } from '../../app/storeHooks';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import type { DataType } from '../../model/DataType';
 import { useDeviceRegion } from '../../platform/region';
 import { DefaultText } from '../../widgets/DefaultText';

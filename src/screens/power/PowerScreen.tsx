@@ -7,7 +7,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import type { MainStackParamList } from '../../app/navigation/types';
 import { useCalculationDispatch } from '../../app/storeHooks';

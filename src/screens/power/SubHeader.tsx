@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { IconX } from '../../assets/icons/IconX';
-import { colors } from '../../app/colors';
-import { DefaultIcon, IconSize } from '../../app/DefaultIcon';
+import { colors } from '../../theme/colors';
+import { DefaultIcon, IconSize } from '../../theme/DefaultIcon';
 import { DefaultText } from '../../widgets/DefaultText';
 
 // Screen-reader name of the close area; the string table has none.

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
-import { colors } from '../../app/colors';
+import { colors } from '../../theme/colors';
 import { useCalculationDispatch } from '../../app/storeHooks';
 import { setData } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { colors } from '../../../app/colors';
+import { colors } from '../../../theme/colors';
 import { DefaultText } from '../../../widgets/DefaultText';
 
 export interface DefaultBorderButtonProps {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Rect, Text } from 'react-native-svg';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
-import { colors } from '../../../app/colors';
+import { colors } from '../../../theme/colors';
 import { countRender } from '../../../app/renderCount';
 import { strings } from '../../../i18n/strings';
 import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';

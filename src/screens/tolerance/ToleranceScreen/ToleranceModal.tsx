@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { colors } from '../../../app/colors';
+import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { useDeviceRegion } from '../../../platform/region';
 import { DefaultButton } from '../../../widgets/DefaultButton';

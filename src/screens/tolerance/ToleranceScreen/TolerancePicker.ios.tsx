@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { colors } from '../../../app/colors';
+import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { DefaultText } from '../../../widgets/DefaultText';
 import type { TolerancePickerProps } from './TolerancePicker.types';

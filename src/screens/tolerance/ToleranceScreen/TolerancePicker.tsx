@@ -1,6 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
-import { colors } from '../../../app/colors';
+import { colors } from '../../../theme/colors';
 import { DefaultText } from '../../../widgets/DefaultText';
 import type { TolerancePickerProps } from './TolerancePicker.types';
 

@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'reac
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
-import { colors } from '../../../app/colors';
+import { colors } from '../../../theme/colors';
 import { countRender } from '../../../app/renderCount';
 import type { ToleranceTabParamList } from '../../../app/navigation/types';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
