@@ -19,6 +19,7 @@ import { FeedSpeedComponent } from './FeedSpeedComponent';
 import { LinkedInputField, type LinkedFieldSettings } from './LinkedInputField';
 import { RotationSpeedComponent } from './RotationSpeedComponent';
 import { SectionArcAngleComponent } from './SectionArcAngleComponent';
+import { countRendersInTests } from '../../app/renderCountTestKit';
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => {});
 
@@ -276,22 +277,8 @@ describe('one commit, one render', () => {
 });
 
 describe('rows draw for their own field', () => {
-  const counted = globalThis as { __benchRenders?: Record<string, number> };
-  const previous = process.env.EXPO_PUBLIC_BENCH;
-  beforeAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = '1';
-  });
-  afterAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = previous;
-    delete counted.__benchRenders;
-  });
-
   /** The rows drawn while the action runs, by store key and field, with how often. */
-  function rowRendersOf(action: () => void) {
-    counted.__benchRenders = {};
-    action();
-    return counted.__benchRenders;
-  }
+  const rowRendersOf = countRendersInTests();
 
   /** Types into a row; only the leaving is measured. */
   function commitOf(label: string, text: string) {

@@ -9,6 +9,7 @@ import { STORE_KEYS } from '../../model/calculationState';
 import { MACHINE_DATA_FORMS } from './machineDataForms';
 import { GO_TO_ACTIVE_SCREEN_DELAY_MS } from './MachineDataScreen';
 import { LINKED_WIDGETS } from './rules/linkedWidgets';
+import { countRendersInTests } from '../../app/renderCountTestKit';
 
 const showAlert = jest.spyOn(alert, 'showAlert');
 
@@ -130,23 +131,14 @@ describe('a hidden screen', () => {
 });
 
 describe('renders per user action', () => {
-  const counted = globalThis as { __benchRenders?: Record<string, number> };
-  const previous = process.env.EXPO_PUBLIC_BENCH;
-  beforeAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = '1';
-  });
-  afterAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = previous;
-    delete counted.__benchRenders;
-  });
-
+  const countedRenders = countRendersInTests();
   /** The screens drawn while the action runs, with how often each was drawn. */
   function rendersOf(action: () => void) {
     act(() => jest.runOnlyPendingTimers());
-    counted.__benchRenders = {};
-    action();
-    act(() => jest.runOnlyPendingTimers());
-    return counted.__benchRenders;
+    return countedRenders(() => {
+      action();
+      act(() => jest.runOnlyPendingTimers());
+    });
   }
 
   /** Types into a row of a form; only the leaving, which commits, is measured. */

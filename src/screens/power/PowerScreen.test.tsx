@@ -17,6 +17,7 @@ import type { PowerInputSettings } from './PlainValueInput';
 import { PowerScreen } from './PowerScreen';
 import { SharpAngleComponent } from './SharpAngleComponent';
 import { RowPair } from '../../widgets/RowPair';
+import { countRendersInTests } from '../../app/renderCountTestKit';
 
 const steel = MATERIAL_LIST[0] as MaterialRecord;
 
@@ -170,21 +171,10 @@ test('the tile opens the selection of its work process', () => {
 });
 
 describe('renders per user action', () => {
-  const counted = globalThis as { __benchRenders?: Record<string, number> };
-  const previous = process.env.EXPO_PUBLIC_BENCH;
-  beforeAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = '1';
-  });
-  afterAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = previous;
-    delete counted.__benchRenders;
-  });
-
+  const rendersOf = countRendersInTests();
   /** The input rows drawn while the action runs, with how often each was drawn. */
   function rowRendersOf(action: () => void) {
-    counted.__benchRenders = {};
-    action();
-    const { drillingDetail: _screen, ...rows } = counted.__benchRenders;
+    const { drillingDetail: _screen, ...rows } = rendersOf(action);
     return rows;
   }
 

@@ -8,6 +8,7 @@ import { strings } from '../../../i18n/strings';
 import { createCalculationStore, type CalculationStore } from '../../../model/store';
 import * as alert from '../../../platform/alert';
 import { ToleranceDrillingScreen } from '../ToleranceDrillingScreen';
+import { countRendersInTests } from '../../../app/renderCountTestKit';
 
 const showAlert = jest.spyOn(alert, 'showAlert').mockImplementation(() => undefined);
 
@@ -138,23 +139,13 @@ describe('tolerance screen', () => {
 });
 
 describe('renders per user action', () => {
-  const counted = globalThis as { __benchRenders?: Record<string, number> };
-  const previous = process.env.EXPO_PUBLIC_BENCH;
-  beforeAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = '1';
-  });
-  afterAll(() => {
-    process.env.EXPO_PUBLIC_BENCH = previous;
-    delete counted.__benchRenders;
-  });
-
+  const countedRenders = countRendersInTests();
   /** The widgets drawn while the action runs, with how often each was drawn. */
-  function rendersOf(action: () => void) {
-    counted.__benchRenders = {};
-    action();
-    act(() => jest.runOnlyPendingTimers());
-    return counted.__benchRenders;
-  }
+  const rendersOf = (action: () => void) =>
+    countedRenders(() => {
+      action();
+      act(() => jest.runOnlyPendingTimers());
+    });
 
   const widgets = (...names: string[]) =>
     Object.fromEntries(names.map((name) => [`toleranceDrilling.${name}`, 1]));
