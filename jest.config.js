@@ -1,4 +1,7 @@
 const appSettings = {
+  // A bound for a shared machine several times slower than a developer's, where rendering the
+  // whole app takes seconds; a test that waits for nothing never comes near it.
+  testTimeout: 30_000,
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
