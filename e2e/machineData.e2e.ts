@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enter } from './support';
+import { enter, tabRound } from './support';
 import { de } from '../src/i18n/locales/de';
 import { en, type Translations } from '../src/i18n/locales/en';
 
@@ -218,6 +218,30 @@ test.describe('machine data', () => {
     // The request to scroll to the top was served and cleared: the form still takes input.
     await enter(form, region.diameter, '8');
     await expect(field(form, region.diameter)).toHaveValue('8');
+  });
+});
+
+test.describe('keyboard focus', () => {
+  test('Tab on each machine-data tab stays on the page shown, its tab and its address', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    for (const tab of Object.keys(FORM_IDS) as Tab[]) {
+      const form = await openTab(page, region, tab);
+      const selected = page.getByRole('tab', { name: region.tabs[tab], exact: true });
+      const address = new URL(page.url()).pathname;
+      await form.getByRole('textbox').last().focus();
+      const places = await tabRound(page, form);
+      expect(places, tab).not.toContain('hidden');
+      expect(places.at(-1), tab).toBe('shown page');
+      // Neither the pages nor the bars have slid aside.
+      expect((await form.boundingBox())?.x, tab).toBe(0);
+      await expect(page.getByRole('tablist').first()).toBeInViewport();
+      await expect(selected).toHaveAttribute('aria-selected', 'true');
+      expect(new URL(page.url()).pathname).toBe(address);
+    }
+    await page.screenshot({ path: testInfo.outputPath('tab-walk-tpc.png') });
   });
 });
 

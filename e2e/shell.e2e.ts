@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { Translations } from '../src/i18n/locales/en';
-import { headerButton, pageStill, recordScreenViews, textsOf } from './support';
+import { headerButton, pageStill, recordScreenViews, tabRound, textsOf } from './support';
 
 type Texts = Translations;
 
@@ -233,6 +233,31 @@ test.describe('navigation', () => {
     expect(duration).toBeLessThan(300 + 2 * frame + 100);
   });
 
+  test('Tab on each formula page stays on it and its tab, never in the calculator below', async ({
+    page,
+  }) => {
+    await headerButton(page, t.header_button_formulas).click();
+    await expect(headerTitle(page, t.screens_formula_header)).toBeVisible();
+    const pages = [
+      [t.screens_formula_drilling, 'drillingFormula'],
+      [t.screens_formula_turning, 'turningFormula'],
+      [t.screens_formula_milling, 'millingFormula'],
+      [t.screens_formula_tpc, 'tpcFormula'],
+    ] as const;
+    for (const [name, id] of pages) {
+      const selected = page.getByRole('tab', { name, exact: true }).last();
+      await selected.click();
+      const shown = page.getByTestId(id);
+      await expect(shown).toBeInViewport();
+      const address = new URL(page.url()).pathname;
+      await selected.focus();
+      expect(await tabRound(page, shown, 20), name).not.toContain('hidden');
+      expect((await shown.boundingBox())?.x, name).toBe(0);
+      await expect(selected).toHaveAttribute('aria-selected', 'true');
+      expect(new URL(page.url()).pathname).toBe(address);
+    }
+  });
+
   test('with TPC active the formula button opens the TPC formulas and the calculator returns', async ({
     page,
   }) => {
@@ -284,6 +309,16 @@ test.describe('side menu', () => {
     await entries(page).first().click();
     await expect(entries(page).first()).not.toBeInViewport();
     await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
+  });
+
+  test("the browser's back closes the menu over the screen it brings", async ({ page }) => {
+    await page.getByRole('tab', { name: t.screens_basic_milling, exact: true }).click();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/milling');
+    await headerButton(page, t.header_button_menu).click();
+    await expect(entries(page).first()).toBeInViewport();
+    await page.goBack();
+    await expect(entries(page)).toHaveCount(0);
+    await expect(page.getByTestId('drillingBasic')).toBeInViewport();
   });
 
   test('the keyboard reaches the entries only while the menu is open', async ({ page }) => {

@@ -107,3 +107,29 @@ export async function recordScreenViews(page: Page): Promise<() => Promise<strin
     return [...views];
   };
 }
+
+/** Where a press of Tab took the focus. */
+export type FocusPlace = 'shown page' | 'frame' | 'hidden';
+
+/**
+ * Presses Tab until the focus has gone round once, out of the page shown and back into it (at
+ * most `limit` presses), and tells for each press where the focus went: into the page shown,
+ * elsewhere in the app's frame (header, tab bars, an alert), or into a part that is not shown
+ * (a page kept mounted beside or below, the closed side menu).
+ */
+export async function tabRound(page: Page, shown: Locator, limit = 40): Promise<FocusPlace[]> {
+  const places: FocusPlace[] = [];
+  let hasLeft = false;
+  while (places.length < limit) {
+    await page.keyboard.press('Tab');
+    const place = await shown.evaluate((root): FocusPlace => {
+      const focused = document.activeElement;
+      if (focused && root.contains(focused)) return 'shown page';
+      return focused?.closest('[aria-hidden="true"], [inert]') ? 'hidden' : 'frame';
+    });
+    places.push(place);
+    if (place !== 'shown page') hasLeft = true;
+    else if (hasLeft) break;
+  }
+  return places;
+}

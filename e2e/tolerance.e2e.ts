@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { recordScreenViews } from './support';
+import { recordScreenViews, tabRound } from './support';
 import { TOLERANCE_DRILLING_TABLE } from '../src/data/toleranceTable';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
@@ -357,5 +357,54 @@ test.describe('tolerances', () => {
     await enter(lower(form), '0');
     expect(await chosen(bandPicker(form))).toBe('H');
     await expect(diameter(form)).toHaveValue('25');
+  });
+});
+
+test.describe('focus and back', () => {
+  for (const screen of ['drilling', 'milling'] as const) {
+    test(`Tab on the ${screen} screen stays on it, its tab and its address`, async ({ page }) => {
+      const form = await open(page, screen);
+      const selected = page.getByRole('tab', {
+        name: screen === 'drilling' ? t.screens_tolerance_drilling : t.screens_tolerance_milling,
+        exact: true,
+      });
+      const address = new URL(page.url()).pathname;
+      await lower(form).focus();
+      const places = await tabRound(page, form);
+      expect(places).not.toContain('hidden');
+      expect(places.at(-1)).toBe('shown page');
+      expect((await form.boundingBox())?.x).toBe(0);
+      await expect(selected).toHaveAttribute('aria-selected', 'true');
+      await expect(selected).toBeInViewport();
+      expect(new URL(page.url()).pathname).toBe(address);
+    });
+  }
+
+  test('back with "find ISO" open closes the dialog, and the hole form keeps its values', async ({
+    page,
+  }, testInfo) => {
+    const form = await open(page, 'drilling');
+    await enter(diameter(form), '25');
+    await enter(upper(form), local('0.05'));
+    await enter(lower(form), local('-0.01'));
+    await findIso(form).click();
+    const dialog = page.getByTestId('toleranceModal');
+    await expect(dialog).toBeVisible();
+
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    const drilling = page.getByTestId('drillingBasic');
+    await expect(drilling).toBeInViewport();
+    await settled(page);
+    await page.screenshot({ path: testInfo.outputPath('back-from-find-iso.png') });
+    // A tap where a card was reaches the form shown, not the hidden hole form.
+    await page.mouse.click(200, 250);
+    await page.goForward();
+    await expect(form).toBeInViewport();
+    await expect(dialog).toHaveCount(0);
+    await expect(upper(form)).toHaveValue(local('0.05'));
+    await expect(lower(form)).toHaveValue(local('-0.01'));
+    expect(await chosen(bandPicker(form))).toBe('---');
+    await expect(findIso(form)).toBeEnabled();
   });
 });

@@ -11,6 +11,7 @@ import { KarvellLogo } from '../assets/images/KarvellLogo';
 import { strings } from '../i18n/strings';
 import { resetData, type CalculationAction } from '../model/calculationState';
 import { showAlert } from '../platform/alert';
+import { useBrowserBack } from '../platform/browserBack';
 import { canOpenLink, openLink } from '../platform/links';
 import { DefaultText } from '../widgets/DefaultText';
 import { colors } from '../theme/colors';
@@ -92,6 +93,9 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
     navigation.navigate('MainNavigator', params);
     navigation.closeDrawer();
   };
+
+  // The menu belongs to the screen it was opened over, not to the one back brings.
+  useBrowserBack(isOpen, navigation.closeDrawer);
 
   // The web drawer stays in the page when closed; only this keeps it out of reach then.
   const item = { focusable: isOpen };

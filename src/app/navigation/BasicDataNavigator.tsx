@@ -6,6 +6,7 @@ import {
   TPCBasicScreen,
   TurningBasicScreen,
 } from '../../screens/basic/machineDataScreens';
+import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { BasicDataTabParamList } from './types';
 
@@ -14,7 +15,11 @@ const Tab = createMaterialTopTabNavigator<BasicDataTabParamList>();
 /** The machine-data tabs; turning comes before milling. */
 export function BasicDataNavigator() {
   return (
-    <Tab.Navigator initialRouteName="Drilling" screenOptions={TOP_TAB_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName="Drilling"
+      screenOptions={TOP_TAB_OPTIONS}
+      screenLayout={shownPageLayout}
+    >
       <Tab.Screen
         name="Drilling"
         component={DrillingBasicScreen}

@@ -4,6 +4,7 @@ import { FormulaDrillingScreen } from '../../screens/formula/FormulaDrillingScre
 import { FormulaMillingScreen } from '../../screens/formula/FormulaMillingScreen';
 import { FormulaTPCScreen } from '../../screens/formula/FormulaTPCScreen';
 import { FormulaTurningScreen } from '../../screens/formula/FormulaTurningScreen';
+import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { FormulaTabParamList } from './types';
 
@@ -12,7 +13,11 @@ const Tab = createMaterialTopTabNavigator<FormulaTabParamList>();
 /** The formula collection, one page per work process in the machine-data order. */
 export function FormulaNavigator() {
   return (
-    <Tab.Navigator initialRouteName="FormulaDrilling" screenOptions={TOP_TAB_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName="FormulaDrilling"
+      screenOptions={TOP_TAB_OPTIONS}
+      screenLayout={shownPageLayout}
+    >
       <Tab.Screen
         name="FormulaDrilling"
         component={FormulaDrillingScreen}

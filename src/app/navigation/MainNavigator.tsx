@@ -7,6 +7,7 @@ import { FormulaNavigator } from './FormulaNavigator';
 import { BackToCalculationButton, CancelButton, FormulaButton, MenuButton } from './headerButtons';
 import { containerHeaderTitle, isFormulaButtonHidden } from './headerLogic';
 import { lazyScreen } from './lazyScreen';
+import { shownPageLayout } from './shownPageLayout';
 import { forVerticalRise, RISE_TIMING } from './transition';
 import type { MainStackParamList } from './types';
 
@@ -45,6 +46,7 @@ export function MainNavigator() {
   return (
     <Stack.Navigator
       initialRouteName="BasicDataContainer"
+      screenLayout={shownPageLayout}
       screenOptions={{
         // The stack leaves the web unanimated unless told; the rise belongs to every platform.
         animation: 'default',

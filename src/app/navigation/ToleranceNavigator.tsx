@@ -1,6 +1,7 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { strings } from '../../i18n/strings';
 import { lazyScreen } from './lazyScreen';
+import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { ToleranceTabParamList } from './types';
 
@@ -17,7 +18,11 @@ const ToleranceMillingScreen = lazyScreen(
 /** Hole and shaft. */
 export function ToleranceNavigator() {
   return (
-    <Tab.Navigator initialRouteName="ToleranceDrilling" screenOptions={TOP_TAB_OPTIONS}>
+    <Tab.Navigator
+      initialRouteName="ToleranceDrilling"
+      screenOptions={TOP_TAB_OPTIONS}
+      screenLayout={shownPageLayout}
+    >
       <Tab.Screen
         name="ToleranceDrilling"
         component={ToleranceDrillingScreen}

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -23,9 +23,12 @@ interface HeaderButtonProps {
 }
 
 function HeaderButton({ label, onPress, children, extraTouchArea = false }: HeaderButtonProps) {
+  // The float header keeps the headers of the screens below in the page, hidden but focusable.
+  const isShown = useIsFocused();
   return (
     <Pressable
       role="button"
+      tabIndex={isShown ? 0 : -1}
       accessibilityLabel={label}
       onPress={onPress}
       style={extraTouchArea ? styles.extraTouchArea : undefined}

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { ToleranceModal } from './ToleranceModal';
 
@@ -29,6 +30,13 @@ describe('ToleranceModal', () => {
     render(<ToleranceModal visible tolerances={[]} onSelect={onSelect} />);
     expect(screen.getByText('No results.')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
+    expect(onSelect).toHaveBeenCalledWith(null);
+  });
+
+  test('the phone\'s back key cancels, as "Cancel" does', () => {
+    const onSelect = jest.fn();
+    render(<ToleranceModal visible tolerances={[candidate({})]} onSelect={onSelect} />);
+    screen.UNSAFE_getByType(Modal).props.onRequestClose();
     expect(onSelect).toHaveBeenCalledWith(null);
   });
 

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
+import { useBrowserBack } from '../../../platform/browserBack';
 import { useDeviceRegion } from '../../../platform/region';
 import { DefaultButton } from '../../../widgets/DefaultButton';
 import { DefaultText } from '../../../widgets/DefaultText';
@@ -17,9 +18,6 @@ export interface ToleranceModalProps {
   onSelect: (tolerance: ToleranceCandidate | null) => void;
 }
 
-// The back action does nothing: the dialog closes only through a candidate or "Cancel".
-const ignoreBack = () => undefined;
-
 /** The ISO search: a fading dialog over the dimmed screen with at most three fits. */
 export const ToleranceModal = memo(function ToleranceModal({
   visible,
@@ -28,8 +26,10 @@ export const ToleranceModal = memo(function ToleranceModal({
 }: ToleranceModalProps) {
   const region = useDeviceRegion();
   const handleCancel = () => onSelect(null);
+  // Back cancels, so the dialog never stays over a screen that back has brought.
+  useBrowserBack(visible, handleCancel);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
           <View style={styles.space} />
