@@ -1,20 +1,51 @@
-import { DeviceRegion, FormattingUtils, getDeviceRegion } from './FormattingUtils';
+import {
+  DeviceRegion,
+  FormattingUtils,
+  getDeviceRegion,
+  regionOfDecimalSeparator,
+} from './FormattingUtils';
 
 const { DE, US } = DeviceRegion;
 
-describe('getDeviceRegion', () => {
+describe('the region follows the decimal separator of the locale', () => {
   test.each([
-    ['de_DE', DeviceRegion.DE],
-    ['en_DE', DeviceRegion.DE],
-    ['de-DE', DeviceRegion.DE],
-    ['de_AT', DeviceRegion.US],
-    ['de_CH', DeviceRegion.US],
-    ['fr_FR', DeviceRegion.US],
-    ['de', DeviceRegion.US],
-    ['de_de', DeviceRegion.US],
-    ['en_US', DeviceRegion.US],
-  ])('%s gives %s', (identifier, region) => {
+    ['de_DE', DE],
+    ['en_US', US],
+    ['de-DE', DE],
+    ['en_DE', DE],
+    ['de', DE],
+    ['de_AT', DE],
+    ['de_CH', US],
+    ['fr_FR', DE],
+    ['fr-FR', DE],
+    ['es_ES', DE],
+    ['it_IT', DE],
+    ['nl_NL', DE],
+    ['pl_PL', DE],
+    ['cs_CZ', DE],
+    ['sv_SE', DE],
+    ['da_DK', DE],
+    ['fi_FI', DE],
+    ['hu_HU', DE],
+    ['ro_RO', DE],
+    ['ru_RU', DE],
+    ['sl_SI', DE],
+    ['en_GB', US],
+    ['zh_CN', US],
+    ['zh-Hans-CN', US],
+    ['', US],
+    ['not a locale!', US],
+  ])('%p gives %s', (identifier, region) => {
     expect(getDeviceRegion(identifier)).toBe(region);
+  });
+
+  test.each([
+    [',', DE],
+    ['.', US],
+    // Arabic writes its own decimal separator; it is no comma.
+    ['\u066B', US],
+  ])('the separator %p gives %s', (separator, region) => {
+    expect(regionOfDecimalSeparator(separator)).toBe(region);
   });
 });
 

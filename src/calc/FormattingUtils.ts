@@ -16,9 +16,28 @@ export const DECIMAL_SEPARATOR_US = '.';
 const LEADING_DECIMAL = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
 const LEADING_INTEGER = /^\s*[+-]?\d+/;
 
-/** The region whose number format a locale identifier ("de_DE", "en_US") asks for: only "DE" reads as German. */
+/** The format of a region that writes decimals with this separator: a comma's is the German one. */
+export function regionOfDecimalSeparator(separator: string): DeviceRegion {
+  return separator === DECIMAL_SEPARATOR_DE ? DeviceRegion.DE : DeviceRegion.US;
+}
+
+/** The decimal separator of a locale's own number format ("fr_FR" writes 1,1); undefined where unknown. */
+export function decimalSeparatorOfLocale(localeIdentifier: string): string | undefined {
+  try {
+    return new Intl.NumberFormat(localeIdentifier.replace(/_/g, '-'))
+      .formatToParts(1.1)
+      .find((part) => part.type === 'decimal')?.value;
+  } catch {
+    // Not a locale identifier the formatter knows.
+    return undefined;
+  }
+}
+
+/** The region whose number format a locale identifier ("de_DE", "fr-FR") asks for, by its decimal separator. */
 export function getDeviceRegion(localeIdentifier: string): DeviceRegion {
-  return localeIdentifier.endsWith('DE') ? DeviceRegion.DE : DeviceRegion.US;
+  return regionOfDecimalSeparator(
+    decimalSeparatorOfLocale(localeIdentifier) ?? DECIMAL_SEPARATOR_US,
+  );
 }
 
 /** Typed text to numbers and numbers to text in a region's format; never throws. */
