@@ -143,6 +143,60 @@ describe('typing and reading in region US', () => {
   });
 });
 
+describe.each([
+  [US, '3,183.1', '1,250', '1.250', '1,234,567.891', '12,5'],
+  [DE, '3.183,1', '1.250', '1,250', '1.234.567,891', '12.5'],
+])('pasted text in %s', (region, own, twoWay, decimal, long, typed) => {
+  test.each([
+    [own, true],
+    [long, true],
+    [twoWay, true],
+    [`-${own}`, true],
+    [` ${own} `, true],
+    [decimal, false],
+    [typed, false],
+    ['3183.1'.replace('.', FormattingUtils.getDecimalSeparator(region)), false],
+    [own.replace(/^3/, '31'), true],
+    [own.replace(/^3/, '3183'), false],
+    // Groups hold exactly three digits.
+    [twoWay.slice(0, -1), false],
+    [`${twoWay}0`, false],
+  ])('%p is in the region grouping: %s', (text, grouped) => {
+    expect(FormattingUtils.isGroupedText(text, region)).toBe(grouped);
+  });
+
+  test('the own grouping reads as written', () => {
+    expect(FormattingUtils.getFloatValueFromText(own, region)).toBe(3183.1);
+    expect(FormattingUtils.getFloatValueFromText(long, region)).toBe(1234567.891);
+  });
+
+  test.each([
+    [twoWay, { grouped: 1250, decimal: 1.25 }],
+    [`-${twoWay}`, { grouped: -1250, decimal: -1.25 }],
+    [twoWay.replace(/^1/, '999'), { grouped: 999250, decimal: 999.25 }],
+    // A leading zero is a decimal number only.
+    [twoWay.replace(/^1/, '0'), undefined],
+    [own, undefined],
+    [long, undefined],
+    [decimal, undefined],
+    [`${twoWay}0`, undefined],
+  ])('%p reads two ways: %o', (text, readings) => {
+    expect(FormattingUtils.getTwoReadings(text, region)).toEqual(readings);
+  });
+});
+
+test.each([
+  ['\uFF11\uFF12', '12'],
+  ['\u0661\u0662', '12'],
+  ['\u06F3\u06F4', '34'],
+  ['\u0967\u0966', '10'],
+  ['\u0E55.\u0E59', '5.9'],
+  ['12', '12'],
+  ['\uFF10,\uFF15', '0,5'],
+])('the digits of %p are %p', (text, latin) => {
+  expect(FormattingUtils.toLatinDigits(text)).toBe(latin);
+});
+
 test('no text makes a reader or writer throw', () => {
   const samples = [
     '',
