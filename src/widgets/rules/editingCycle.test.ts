@@ -122,6 +122,13 @@ describe.each([
     ['a typed separator', '1', `1${separator}`, decimal.slice(0, 2)],
     ['a separator typed into 1250', '1250', `1${separator}250`, `${decimal}0`],
     ['a typed Arabic-Indic digit', '1', '1\u0662', '12'],
+    ['a digit typed into a pasted number', own, `${own}5`, `${own}5`],
+    [
+      'a separator typed after a pasted number',
+      twoWay,
+      `${twoWay}${separator}`,
+      `${twoWay}${decimal[1] ?? ''}`,
+    ],
     ['a text not grouped', '', `12${separator}5`, `12${decimal[1] ?? ''}5`],
   ])('%s: %j then %j shows %j', (_case, previous, typed, text) => {
     expect(sanitizeText(PLAIN, typed, region, previous)).toBe(text);

@@ -58,18 +58,20 @@ export function focusText(traits: InputTraits, text: string, region: DeviceRegio
   return plain === (traits.emptiedOnFocus ?? '0') ? '' : plain;
 }
 
-/** Whether the new text is the previous one with one character typed into it. */
-function isOneKeystroke(previous: string, text: string): boolean {
-  if (text.length !== previous.length + 1) return false;
+/** Where the new text holds the one character typed into the previous one; -1 for any other change. */
+function typedAt(previous: string, text: string): number {
+  if (text.length !== previous.length + 1) return -1;
   let at = 0;
   while (at < previous.length && previous[at] === text[at]) at += 1;
-  return text.slice(at + 1) === previous.slice(at);
+  return text.slice(at + 1) === previous.slice(at) ? at : -1;
 }
 
+const LETTERS = /[a-zA-Z]/g;
+
 /**
- * `handleChangeText`: applied to every change of the text. A keystroke's thousands separator
- * becomes the decimal one, for keypads that offer one separator only; a text pasted in the
- * region's grouping ("3,183.1") stays as written.
+ * `handleChangeText`: applied to every change of the text. A typed thousands separator becomes
+ * the decimal one, for keypads that offer one separator only; a text pasted in the region's
+ * grouping ("3,183.1") stays as written, any other paste is read as if typed.
  */
 export function sanitizeText(
   traits: InputTraits,
@@ -80,11 +82,17 @@ export function sanitizeText(
   const signed = FormattingUtils.toLatinDigits(
     traits.isSigned ? text.replace(MINUS_SIGNS, '-') : text,
   );
-  const written = signed.replace(/[a-zA-Z]/g, '');
-  const kept =
-    !isOneKeystroke(previousText, text) && FormattingUtils.isGroupedText(written, region)
+  const at = typedAt(previousText, text);
+  let kept: string;
+  if (at >= 0) {
+    const typed = FormattingUtils.sanitizeTextValue(signed[at] ?? '', region);
+    kept = `${signed.slice(0, at)}${typed}${signed.slice(at + 1)}`.replace(LETTERS, '');
+  } else {
+    const written = signed.replace(LETTERS, '');
+    kept = FormattingUtils.isGroupedText(written, region)
       ? written
       : FormattingUtils.sanitizeTextValue(signed, region);
+  }
   return kept.slice(0, MAX_INPUT_LENGTH);
 }
 
