@@ -1,20 +1,51 @@
-import { DeviceRegion, FormattingUtils, getDeviceRegion } from './FormattingUtils';
+import {
+  DeviceRegion,
+  FormattingUtils,
+  getDeviceRegion,
+  regionOfDecimalSeparator,
+} from './FormattingUtils';
 
 const { DE, US } = DeviceRegion;
 
-describe('getDeviceRegion', () => {
+describe('the region follows the decimal separator of the locale', () => {
   test.each([
-    ['de_DE', DeviceRegion.DE],
-    ['en_DE', DeviceRegion.DE],
-    ['de-DE', DeviceRegion.DE],
-    ['de_AT', DeviceRegion.US],
-    ['de_CH', DeviceRegion.US],
-    ['fr_FR', DeviceRegion.US],
-    ['de', DeviceRegion.US],
-    ['de_de', DeviceRegion.US],
-    ['en_US', DeviceRegion.US],
-  ])('%s gives %s', (identifier, region) => {
+    ['de_DE', DE],
+    ['en_US', US],
+    ['de-DE', DE],
+    ['en_DE', DE],
+    ['de', DE],
+    ['de_AT', DE],
+    ['de_CH', US],
+    ['fr_FR', DE],
+    ['fr-FR', DE],
+    ['es_ES', DE],
+    ['it_IT', DE],
+    ['nl_NL', DE],
+    ['pl_PL', DE],
+    ['cs_CZ', DE],
+    ['sv_SE', DE],
+    ['da_DK', DE],
+    ['fi_FI', DE],
+    ['hu_HU', DE],
+    ['ro_RO', DE],
+    ['ru_RU', DE],
+    ['sl_SI', DE],
+    ['en_GB', US],
+    ['zh_CN', US],
+    ['zh-Hans-CN', US],
+    ['', US],
+    ['not a locale!', US],
+  ])('%p gives %s', (identifier, region) => {
     expect(getDeviceRegion(identifier)).toBe(region);
+  });
+
+  test.each([
+    [',', DE],
+    ['.', US],
+    // Arabic writes its own decimal separator; it is no comma.
+    ['\u066B', US],
+  ])('the separator %p gives %s', (separator, region) => {
+    expect(regionOfDecimalSeparator(separator)).toBe(region);
   });
 });
 
@@ -110,6 +141,60 @@ describe('typing and reading in region US', () => {
   ])('getIntValueFromText(%p) is %p', (text, value) => {
     expect(FormattingUtils.getIntValueFromText(text, US)).toBe(value);
   });
+});
+
+describe.each([
+  [US, '3,183.1', '1,250', '1.250', '1,234,567.891', '12,5'],
+  [DE, '3.183,1', '1.250', '1,250', '1.234.567,891', '12.5'],
+])('pasted text in %s', (region, own, twoWay, decimal, long, typed) => {
+  test.each([
+    [own, true],
+    [long, true],
+    [twoWay, true],
+    [`-${own}`, true],
+    [` ${own} `, true],
+    [decimal, false],
+    [typed, false],
+    ['3183.1'.replace('.', FormattingUtils.getDecimalSeparator(region)), false],
+    [own.replace(/^3/, '31'), true],
+    [own.replace(/^3/, '3183'), false],
+    // Groups hold exactly three digits.
+    [twoWay.slice(0, -1), false],
+    [`${twoWay}0`, false],
+  ])('%p is in the region grouping: %s', (text, grouped) => {
+    expect(FormattingUtils.isGroupedText(text, region)).toBe(grouped);
+  });
+
+  test('the own grouping reads as written', () => {
+    expect(FormattingUtils.getFloatValueFromText(own, region)).toBe(3183.1);
+    expect(FormattingUtils.getFloatValueFromText(long, region)).toBe(1234567.891);
+  });
+
+  test.each([
+    [twoWay, { grouped: 1250, decimal: 1.25 }],
+    [`-${twoWay}`, { grouped: -1250, decimal: -1.25 }],
+    [twoWay.replace(/^1/, '999'), { grouped: 999250, decimal: 999.25 }],
+    // A leading zero is a decimal number only.
+    [twoWay.replace(/^1/, '0'), undefined],
+    [own, undefined],
+    [long, undefined],
+    [decimal, undefined],
+    [`${twoWay}0`, undefined],
+  ])('%p reads two ways: %o', (text, readings) => {
+    expect(FormattingUtils.getTwoReadings(text, region)).toEqual(readings);
+  });
+});
+
+test.each([
+  ['\uFF11\uFF12', '12'],
+  ['\u0661\u0662', '12'],
+  ['\u06F3\u06F4', '34'],
+  ['\u0967\u0966', '10'],
+  ['\u0E55.\u0E59', '5.9'],
+  ['12', '12'],
+  ['\uFF10,\uFF15', '0,5'],
+])('the digits of %p are %p', (text, latin) => {
+  expect(FormattingUtils.toLatinDigits(text)).toBe(latin);
 });
 
 test('no text makes a reader or writer throw', () => {

@@ -25,9 +25,9 @@ test('the table lists its 16 languages with English first', () => {
   ]);
 });
 
-test('English holds the 182 keys in their families', () => {
+test('English holds the 183 keys in their families', () => {
   const keys = Object.keys(en);
-  expect(keys).toHaveLength(182);
+  expect(keys).toHaveLength(183);
   const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
   expect(count('screens_')).toBe(41);
   expect(count('sidemenu_')).toBe(6);
@@ -36,7 +36,7 @@ test('English holds the 182 keys in their families', () => {
   expect(count('data_input_title_short_')).toBe(17);
   expect(count('data_input_suffix_')).toBe(27);
   expect(count('data_input_description_')).toBe(24);
-  expect(count('alert_text_')).toBe(15);
+  expect(count('alert_text_')).toBe(16);
   expect(count('alert_button_')).toBe(6);
 });
 

@@ -11,3 +11,8 @@ export function readDeviceLocaleIdentifier(): string {
   if (first?.languageCode && first.regionCode) return `${first.languageCode}_${first.regionCode}`;
   return 'en_US';
 }
+
+/** The decimal separator of the device's region settings; undefined when the platform tells none. */
+export function readDeviceDecimalSeparator(): string | undefined {
+  return getLocales()[0]?.decimalSeparator ?? undefined;
+}

@@ -1,3 +1,5 @@
+import { decimalSeparatorOfLocale } from '../calc/FormattingUtils';
+
 /** The browser's preferred languages, most preferred first. */
 export function getPreferredLanguageTags(): string[] {
   if (typeof navigator === 'undefined') return [];
@@ -9,4 +11,9 @@ export function getPreferredLanguageTags(): string[] {
 export function readDeviceLocaleIdentifier(): string {
   const first = typeof navigator === 'undefined' ? undefined : navigator.language;
   return first ? first.replace('-', '_') : 'en_US';
+}
+
+/** The decimal separator of the browser's own number format for its first language. */
+export function readDeviceDecimalSeparator(): string | undefined {
+  return decimalSeparatorOfLocale(readDeviceLocaleIdentifier());
 }

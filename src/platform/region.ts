@@ -1,10 +1,13 @@
 import { createContext, useContext } from 'react';
-import { DeviceRegion, getDeviceRegion } from '../calc/FormattingUtils';
-import { readDeviceLocaleIdentifier } from './locale';
+import { DeviceRegion, getDeviceRegion, regionOfDecimalSeparator } from '../calc/FormattingUtils';
+import { readDeviceDecimalSeparator, readDeviceLocaleIdentifier } from './locale';
 
-/** The number format region of this device, read from its locale. */
+/** The number format region of this device, by the decimal separator its region writes. */
 export function readDeviceRegion(): DeviceRegion {
-  return getDeviceRegion(readDeviceLocaleIdentifier());
+  const separator = readDeviceDecimalSeparator();
+  return separator
+    ? regionOfDecimalSeparator(separator)
+    : getDeviceRegion(readDeviceLocaleIdentifier());
 }
 
 const RegionContext = createContext<DeviceRegion>(DeviceRegion.US);

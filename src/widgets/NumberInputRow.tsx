@@ -1,7 +1,9 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 import { colors } from '../theme/colors';
+import { formatString, strings } from '../i18n/strings';
 import type { DataFieldBase } from '../model/DataField';
+import { showAlert } from '../platform/alert';
 import { dismissKeyboard } from '../platform/device';
 import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
@@ -12,13 +14,16 @@ import {
   focusText,
   followStoredValue,
   MAX_INPUT_LENGTH,
+  readingQuestion,
   rowTitle,
   sanitizeText,
   textOfValue,
   toggleFocusAction,
   valueColor,
   type FollowRule,
+  type BlurResult,
   type InputTraits,
+  type ReadingQuestion,
   type ShownValue,
 } from './rules/editingCycle';
 
@@ -48,6 +53,8 @@ export interface NumberInputRowProps<N = never> {
   follow?: FollowRule<N>;
   /** Runs after the render in which `follow` gave a notice, such as an alert about the new value. */
   onFollow?: (notice: N) => void;
+  /** Runs before the row asks which reading of a number is meant, as before any alert of its owner. */
+  onAlert?: () => void;
   ref?: Ref<NumberInputRowHandle>;
 }
 
@@ -77,6 +84,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
     onCommit,
     follow = followStoredValue,
     onFollow,
+    onAlert,
     ref,
   } = props;
   const region = useDeviceRegion();
@@ -155,16 +163,39 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   };
 
   const handleChangeText = (text: string) => {
-    update(() => ({ text: sanitizeText(traits, text, region) }));
+    update((current) => ({ text: sanitizeText(traits, text, region, current.text) }));
+  };
+
+  const commit = ({ text, commitText }: BlurResult) => {
+    update(() => ({ text, focused: false }));
+    const shown = onCommit(commitText);
+    if (typeof shown === 'string') update(() => ({ text: shown }));
+  };
+
+  /** Each answer commits its reading as if it had been typed. */
+  const askReading = (question: ReadingQuestion) => {
+    dismissKeyboard();
+    onAlert?.();
+    showAlert(
+      strings[question.titleKey],
+      formatString(strings[question.messageKey], question.valueText),
+      question.readings.map((reading) => ({
+        text: reading,
+        onPress: () => commit(blurText(traits, reading, field.value, region)),
+      })),
+    );
   };
 
   const handleBlur = () => {
     if (isLocked) return;
-    const { text, commitText } = blurText(traits, state.text, field.value, region);
     blurredAt.current = Date.now();
-    update(() => ({ text, focused: false }));
-    const shown = onCommit(commitText);
-    if (typeof shown === 'string') update(() => ({ text: shown }));
+    const question = readingQuestion(state.text, region);
+    if (question) {
+      update(() => ({ focused: false }));
+      askReading(question);
+      return;
+    }
+    commit(blurText(traits, state.text, field.value, region));
   };
 
   const toggleFocus = () => {

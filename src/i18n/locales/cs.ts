@@ -198,6 +198,7 @@ export const cs: Translations = {
     'Zvolená horní úchylka nesmí být menší než dolní úchylka ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Zvolená dolní úchylka nesmí být větší než horní úchylka ({0} mm).',
+  alert_text_ambiguous_number: 'Číslo {0} lze číst dvěma způsoby. Která hodnota je myšlena?',
 
   mail_subject: 'Zpětná vazba ke kalkulačce řezných podmínek ve verzi {0} pro {1} {2}',
 };

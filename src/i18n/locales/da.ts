@@ -203,6 +203,7 @@ export const da: Translations = {
     'Den valgte øvre afvigelse må ikke være mindre end den nedre afvigelse ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Den valgte nedre afvigelse må ikke være større end den øvre afvigelse ({0} mm).',
+  alert_text_ambiguous_number: 'Tallet {0} kan læses på to måder. Hvilken værdi menes?',
 
   mail_subject: 'Feedback fra skæredataberegneren i version {0} til {1} {2}',
 };

@@ -205,6 +205,8 @@ export const de: Translations = {
     'Das gewählte obere Abmaß darf nicht kleiner sein als das untere Abmaß ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Das gewählte untere Abmaß darf nicht größer sein als das obere Abmaß ({0} mm).',
+  alert_text_ambiguous_number:
+    'Die Zahl {0} lässt sich auf zwei Arten lesen. Welcher Wert ist gemeint?',
 
   mail_subject: 'Feedback zum Schnittdatenrechner in der Version {0} für {1} {2}',
 };

@@ -203,6 +203,8 @@ export const es: Translations = {
     'La desviación superior seleccionada no puede ser menor que la desviación inferior ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'La desviación inferior seleccionada no puede ser mayor que la desviación superior ({0} mm).',
+  alert_text_ambiguous_number:
+    'El número {0} puede leerse de dos maneras. ¿Qué valor quiere decir?',
 
   mail_subject: 'Comentarios sobre la calculadora de datos de corte, versión {0} para {1} {2}',
 };

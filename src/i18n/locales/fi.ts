@@ -198,6 +198,7 @@ export const fi: Translations = {
     'Valittu yläpoikkeama ei saa olla pienempi kuin alapoikkeama ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Valittu alapoikkeama ei saa olla suurempi kuin yläpoikkeama ({0} mm).',
+  alert_text_ambiguous_number: 'Luvun {0} voi lukea kahdella tavalla. Mitä arvoa tarkoitetaan?',
 
   mail_subject: 'Palaute lastuamisarvolaskurista, versio {0}, {1} {2}',
 };

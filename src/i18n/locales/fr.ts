@@ -205,6 +205,8 @@ export const fr: Translations = {
     'L’écart supérieur choisi ne doit pas être inférieur à l’écart inférieur ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'L’écart inférieur choisi ne doit pas être supérieur à l’écart supérieur ({0} mm).',
+  alert_text_ambiguous_number:
+    'Le nombre {0} peut se lire de deux façons. Quelle valeur est voulue\u00a0?',
 
   mail_subject: 'Commentaires sur le calculateur de conditions de coupe, version {0} pour {1} {2}',
 };

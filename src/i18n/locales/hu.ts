@@ -203,6 +203,7 @@ export const hu: Translations = {
     'A választott felső határeltérés nem lehet kisebb az alsó határeltérésnél ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'A választott alsó határeltérés nem lehet nagyobb a felső határeltérésnél ({0} mm).',
+  alert_text_ambiguous_number: 'A(z) {0} szám kétféleképpen olvasható. Melyik értékre gondol?',
 
   mail_subject: 'Visszajelzés a forgácsolásiadat-kalkulátorról, verzió: {0}, {1} {2}',
 };

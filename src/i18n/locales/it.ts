@@ -203,6 +203,7 @@ export const it: Translations = {
     'Lo scostamento superiore scelto non deve essere inferiore allo scostamento inferiore ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Lo scostamento inferiore scelto non deve essere superiore allo scostamento superiore ({0} mm).',
+  alert_text_ambiguous_number: 'Il numero {0} si può leggere in due modi. Quale valore intendi?',
 
   mail_subject: 'Feedback sul calcolatore dei dati di taglio, versione {0} per {1} {2}',
 };

@@ -202,6 +202,8 @@ export const nl: Translations = {
     'De gekozen bovenafwijking mag niet kleiner zijn dan de onderafwijking ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'De gekozen onderafwijking mag niet groter zijn dan de bovenafwijking ({0} mm).',
+  alert_text_ambiguous_number:
+    'Het getal {0} kan op twee manieren worden gelezen. Welke waarde bedoelt u?',
 
   mail_subject: 'Feedback over de snijgegevenscalculator in versie {0} voor {1} {2}',
 };

@@ -202,6 +202,8 @@ export const pl: Translations = {
     'Wybrana odchyłka górna nie może być mniejsza niż odchyłka dolna ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Wybrana odchyłka dolna nie może być większa niż odchyłka górna ({0} mm).',
+  alert_text_ambiguous_number:
+    'Liczbę {0} można odczytać na dwa sposoby. Która wartość jest właściwa?',
 
   mail_subject: 'Opinia o kalkulatorze parametrów skrawania w wersji {0} dla {1} {2}',
 };

@@ -202,6 +202,8 @@ export const ro: Translations = {
     'Abaterea superioară selectată nu poate fi mai mică decât abaterea inferioară ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Abaterea inferioară selectată nu poate fi mai mare decât abaterea superioară ({0} mm).',
+  alert_text_ambiguous_number:
+    'Numărul {0} poate fi citit în două moduri. Ce valoare ați vrut să introduceți?',
 
   mail_subject: 'Feedback despre calculatorul regimului de așchiere, versiunea {0} pentru {1} {2}',
 };

@@ -201,6 +201,8 @@ export const sl: Translations = {
     'Izbrani zgornji odstopek ne sme biti manjši od spodnjega odstopka ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Izbrani spodnji odstopek ne sme biti večji od zgornjega odstopka ({0} mm).',
+  alert_text_ambiguous_number:
+    'Število {0} je mogoče prebrati na dva načina. Katera vrednost je mišljena?',
 
   mail_subject: 'Povratne informacije o kalkulatorju rezalnih podatkov, različica {0} za {1} {2}',
 };

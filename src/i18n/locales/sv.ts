@@ -201,6 +201,7 @@ export const sv: Translations = {
     'Det valda övre gränsavmåttet får inte vara mindre än det undre gränsavmåttet ({0} mm).',
   alert_text_tolerance_lower_too_large:
     'Det valda undre gränsavmåttet får inte vara större än det övre gränsavmåttet ({0} mm).',
+  alert_text_ambiguous_number: 'Talet {0} kan läsas på två sätt. Vilket värde menas?',
 
   mail_subject: 'Feedback om skärdatakalkylatorn i version {0} för {1} {2}',
 };

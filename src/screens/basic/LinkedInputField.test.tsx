@@ -195,6 +195,36 @@ describe('alerts', () => {
     expect(store.getState().drilling.diameter).toMatchObject({ value: 5000, calculated: false });
   });
 
+  test('a pasted number that reads two ways asks which is meant, and the answer commits through the field', () => {
+    const goToActiveScreen = jest.fn();
+    renderForm(WorkProcess.Drilling, drillingRows, goToActiveScreen);
+    const label = strings.data_input_title_rotationSpeed;
+    enter(label, '1,250');
+
+    expect(showAlert).toHaveBeenCalledTimes(1);
+    const [title, message, buttons] = showAlert.mock.calls[0]!;
+    expect(title).toBe(strings.alert_title);
+    expect(message).toBe(strings.alert_text_ambiguous_number.replace('{0}', '1,250'));
+    expect(buttons.map((button) => button.text)).toEqual(['1,250', '1.25']);
+    expect(goToActiveScreen).toHaveBeenCalledTimes(1);
+    expect(store.getState().drilling.rotationSpeed.value).toBe(0);
+
+    act(() => buttons[0]!.onPress!());
+    expect(store.getState().drilling.rotationSpeed).toMatchObject({
+      value: 1250,
+      calculated: false,
+    });
+    expect(input(label).props.value).toBe('1,250');
+
+    // The focus shows 1250: the paste replaces it.
+    fireEvent(input(label), 'focus');
+    fireEvent.changeText(input(label), '');
+    enter(label, '1,250');
+    act(() => showAlert.mock.calls[1]![2][1]!.onPress!());
+    expect(store.getState().drilling.rotationSpeed.value).toBe(1.25);
+    expect(input(label).props.value).toBe('1.25');
+  });
+
   test('a rejected feed per tooth stays shown until the answer, which writes it without a second alert', () => {
     renderForm(WorkProcess.Milling, (settings) => (
       <LinkedInputField widget="FeedPerToothComponent" {...settings} active />

@@ -182,6 +182,7 @@ const LinkedRow = memo(function LinkedRow({
       onCommit={handleUpdate}
       follow={follow}
       onFollow={displayAlert}
+      onAlert={goToActiveScreen}
     />
   );
 });

@@ -8,6 +8,7 @@ import {
   followStoredValue,
   hasStoredValueChanged,
   MAX_INPUT_LENGTH,
+  readingQuestion,
   removeSymbol,
   rowTitle,
   sanitizeText,
@@ -100,6 +101,62 @@ describe('sanitizing every keystroke', () => {
     const text = sanitizeText(PLAIN, '9'.repeat(400), US);
     expect(text).toHaveLength(MAX_INPUT_LENGTH);
     expect(blurText(PLAIN, text, 0, US).commitText).not.toMatch(/Infinity/);
+  });
+});
+
+describe.each([
+  [US, '3,183.1', '1,250', '1.25'],
+  [DE, '3.183,1', '1.250', '1,25'],
+])('pasting and typing in %s', (region, own, twoWay, decimal) => {
+  const separator = twoWay[1] ?? '';
+
+  test.each<[string, string, string, string]>([
+    // Pasted whole, into an empty row or beside a typed text.
+    ['the own output', '', own, own],
+    ['the own output with its unit', '', `${own} rpm`, `${own} `],
+    ['a two-way number', '', twoWay, twoWay],
+    ['a two-way number after a digit', '7', `7${twoWay.slice(1)}`, `7${twoWay.slice(1)}`],
+    ['full-width digits', '', '\uFF11\uFF12', '12'],
+    ['Arabic-Indic digits', '', '\u0661\u0662', '12'],
+    // A keystroke keeps the keypad rule: its thousands separator is the decimal one.
+    ['a typed separator', '1', `1${separator}`, decimal.slice(0, 2)],
+    ['a separator typed into 1250', '1250', `1${separator}250`, `${decimal}0`],
+    ['a typed Arabic-Indic digit', '1', '1\u0662', '12'],
+    ['a digit typed into a pasted number', own, `${own}5`, `${own}5`],
+    [
+      'a separator typed after a pasted number',
+      twoWay,
+      `${twoWay}${separator}`,
+      `${twoWay}${decimal[1] ?? ''}`,
+    ],
+    ['a text not grouped', '', `12${separator}5`, `12${decimal[1] ?? ''}5`],
+  ])('%s: %j then %j shows %j', (_case, previous, typed, text) => {
+    expect(sanitizeText(PLAIN, typed, region, previous)).toBe(text);
+  });
+
+  test('a two-way number asks which is meant, grouped first, and each answer commits as typed', () => {
+    const question = readingQuestion(twoWay, region);
+    expect(question).toEqual({
+      titleKey: 'alert_title',
+      messageKey: 'alert_text_ambiguous_number',
+      valueText: twoWay,
+      readings: [twoWay, decimal],
+    });
+    for (const reading of question?.readings ?? []) {
+      expect(blurText(PLAIN, reading, 0, region).commitText).toBe(reading);
+    }
+    expect(readingQuestion(`${twoWay}\u00BA`, region)?.valueText).toBe(twoWay);
+  });
+
+  test.each([[own], [decimal], ['1250'], [`0${separator}250`], ['']])(
+    '%j reads one way only',
+    (text) => {
+      expect(readingQuestion(text, region)).toBeUndefined();
+    },
+  );
+
+  test('the own output commits as the number it shows', () => {
+    expect(blurText(PLAIN, own, 0, region)).toEqual({ text: own, commitText: own });
   });
 });
 

@@ -58,10 +58,68 @@ export function focusText(traits: InputTraits, text: string, region: DeviceRegio
   return plain === (traits.emptiedOnFocus ?? '0') ? '' : plain;
 }
 
-/** `handleChangeText`: applied to every keystroke's text. */
-export function sanitizeText(traits: InputTraits, text: string, region: DeviceRegion): string {
-  const signed = traits.isSigned ? text.replace(MINUS_SIGNS, '-') : text;
-  return FormattingUtils.sanitizeTextValue(signed, region).slice(0, MAX_INPUT_LENGTH);
+/** Where the new text holds the one character typed into the previous one; -1 for any other change. */
+function typedAt(previous: string, text: string): number {
+  if (text.length !== previous.length + 1) return -1;
+  let at = 0;
+  while (at < previous.length && previous[at] === text[at]) at += 1;
+  return text.slice(at + 1) === previous.slice(at) ? at : -1;
+}
+
+const LETTERS = /[a-zA-Z]/g;
+
+/**
+ * `handleChangeText`: applied to every change of the text. A typed thousands separator becomes
+ * the decimal one, for keypads that offer one separator only; a text pasted in the region's
+ * grouping ("3,183.1") stays as written, any other paste is read as if typed.
+ */
+export function sanitizeText(
+  traits: InputTraits,
+  text: string,
+  region: DeviceRegion,
+  previousText = '',
+): string {
+  const signed = FormattingUtils.toLatinDigits(
+    traits.isSigned ? text.replace(MINUS_SIGNS, '-') : text,
+  );
+  const at = typedAt(previousText, text);
+  let kept: string;
+  if (at >= 0) {
+    const typed = FormattingUtils.sanitizeTextValue(signed[at] ?? '', region);
+    kept = `${signed.slice(0, at)}${typed}${signed.slice(at + 1)}`.replace(LETTERS, '');
+  } else {
+    const written = signed.replace(LETTERS, '');
+    kept = FormattingUtils.isGroupedText(written, region)
+      ? written
+      : FormattingUtils.sanitizeTextValue(signed, region);
+  }
+  return kept.slice(0, MAX_INPUT_LENGTH);
+}
+
+/** The question a text that reads two ways raises at the end of editing. */
+export interface ReadingQuestion {
+  titleKey: 'alert_title';
+  messageKey: 'alert_text_ambiguous_number';
+  /** The text as written, for {0}. */
+  valueText: string;
+  /** The two readings in the region's format, grouped first: the buttons, and what each commits. */
+  readings: readonly [string, string];
+}
+
+/** Asked before the commit of a text such as "1,250" (US), which may mean 1250 or 1.25. */
+export function readingQuestion(text: string, region: DeviceRegion): ReadingQuestion | undefined {
+  const written = removeSymbol(text).trim();
+  const readings = FormattingUtils.getTwoReadings(written, region);
+  if (readings === undefined) return undefined;
+  return {
+    titleKey: 'alert_title',
+    messageKey: 'alert_text_ambiguous_number',
+    valueText: written,
+    readings: [
+      FormattingUtils.getTextFromValue(readings.grouped, region),
+      FormattingUtils.getTextFromValue(readings.decimal, region),
+    ],
+  };
 }
 
 export interface BlurResult {
