@@ -41,7 +41,12 @@ async function startServer(
     serve: (next: string) => {
       root = next;
     },
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        // A worker's request may hold its connection open.
+        server.closeAllConnections();
+      }),
   };
 }
 
