@@ -29,10 +29,9 @@ async function startServer(
 ) {
   let root = initialRoot;
   const dist = createDistServer(() => root);
-  const [serve] = dist.listeners('request') as http.RequestListener[];
   const server = http.createServer((request, response) => {
     if (refuses(request)) request.socket.destroy();
-    else serve?.(request, response);
+    else dist.emit('request', request, response);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;

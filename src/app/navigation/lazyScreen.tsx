@@ -75,7 +75,7 @@ interface LoadErrorBoundaryProps {
 // React catches a child's error only in a class component. Errors other than a LoadError pass
 // on to the root, as they did before.
 class LoadErrorBoundary extends Component<LoadErrorBoundaryProps, { error: unknown }> {
-  state = { error: null as unknown };
+  state: { error: unknown } = { error: null };
 
   static getDerivedStateFromError(error: unknown) {
     return { error };
