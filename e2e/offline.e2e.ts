@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import fs from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -6,6 +6,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { de } from '../src/i18n/locales/de';
 import { en } from '../src/i18n/locales/en';
+import { enter, headerButton, pageStill } from './support';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { writeServiceWorker } = require('../scripts/service-worker.js') as {
@@ -18,10 +19,20 @@ const { createDistServer } = require('../scripts/serve-dist.js') as {
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 
-/** The test server, on a folder that can be swapped, as a deployment swaps the build. */
-async function startServer(initialRoot: string) {
+/**
+ * The test server, on a folder that can be swapped, as a deployment swaps the build; a request
+ * that `refuses` picks is dropped, as a lost network drops it.
+ */
+async function startServer(
+  initialRoot: string,
+  refuses: (request: http.IncomingMessage) => boolean = () => false,
+) {
   let root = initialRoot;
-  const server = createDistServer(() => root);
+  const dist = createDistServer(() => root);
+  const server = http.createServer((request, response) => {
+    if (refuses(request)) request.socket.destroy();
+    else dist.emit('request', request, response);
+  });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   const { port } = server.address() as AddressInfo;
   return {
@@ -29,7 +40,12 @@ async function startServer(initialRoot: string) {
     serve: (next: string) => {
       root = next;
     },
-    close: () => new Promise((resolve) => server.close(resolve)),
+    close: () =>
+      new Promise((resolve) => {
+        server.close(resolve);
+        // A worker's request may hold its connection open.
+        server.closeAllConnections();
+      }),
   };
 }
 
@@ -61,8 +77,57 @@ async function makeNextBuild(): Promise<string> {
 
 function textsOf(projectName: string) {
   return projectName === 'de-DE'
-    ? { t: de, rpm: '2.387,3', feed: '0,24' }
-    : { t: en, rpm: '2,387.3', feed: '0.24' };
+    ? { t: de, rpm: '2.387,3', feed: '0,24', language: 'de' }
+    : { t: en, rpm: '2,387.3', feed: '0.24', language: 'en' };
+}
+
+/** A code file of the web export: its name, a dash and its content hash. */
+const codeFile = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]+\\.js$`);
+
+/** Makes the page's requests for the matching files fail, as offline, until it is undone. */
+async function cutOff(page: Page, file: RegExp): Promise<() => void> {
+  let isCut = true;
+  await page.route(file, (route) =>
+    isCut ? route.abort('internetdisconnected') : route.fallback(),
+  );
+  return () => {
+    isCut = false;
+  };
+}
+
+/** Types a complete drilling example, which makes "Power calculation" usable. */
+async function typeDrillingExample(page: Page, projectName: string): Promise<Locator> {
+  const { t, feed } = textsOf(projectName);
+  const form = page.getByTestId('drillingBasic');
+  await enter(form, t.data_input_title_diameter, '12');
+  await enter(form, t.data_input_title_cuttingSpeed, '90');
+  await enter(form, t.data_input_title_feedPerRotation, feed);
+  return form;
+}
+
+/** Checks that the drilling example is still on the form, as typed and as computed. */
+async function expectDrillingExample(form: Locator, projectName: string) {
+  const { t, rpm, feed } = textsOf(projectName);
+  await expect(form).toBeInViewport();
+  await expect(form.getByLabel(t.data_input_title_diameter, { exact: true })).toHaveValue('12');
+  await expect(form.getByLabel(t.data_input_title_feedPerRotation, { exact: true })).toHaveValue(
+    feed,
+  );
+  await expect(form.getByLabel(t.data_input_title_rotationSpeed, { exact: true })).toHaveValue(rpm);
+}
+
+/**
+ * The message of a screen whose code could not be fetched, with its button; of two pages of a
+ * tab bar that both show it, the first.
+ */
+async function expectLoadFailed(page: Page, projectName: string): Promise<Locator> {
+  const { t } = textsOf(projectName);
+  await expect(page.getByText(t.screens_load_failed_text, { exact: true }).first()).toBeVisible();
+  const retry = page
+    .getByRole('button', { name: t.screens_load_failed_retry, exact: true })
+    .first();
+  await expect(retry).toBeVisible();
+  return retry;
 }
 
 async function answerConsent(page: Page, no: string) {
@@ -182,4 +247,124 @@ test.describe('installed web app', () => {
       fs.rmSync(next, { recursive: true, force: true });
     }
   });
+});
+
+test.describe('a first visit that loses the network before the other screens have come', () => {
+  // Without a worker every request reaches the routes, whatever the worker has stored.
+  test.use({ serviceWorkers: 'block' });
+
+  test('the power calculation shows a message and "Try again" inside the app, and the values stay', async ({
+    page,
+  }, testInfo) => {
+    const { t } = textsOf(testInfo.project.name);
+    const reconnect = await cutOff(page, codeFile('powerFeature'));
+    await page.goto('/');
+    await answerConsent(page, t.alert_button_no);
+    const form = await typeDrillingExample(page, testInfo.project.name);
+    const openPower = form.getByRole('button', { name: t.screens_misc_button_detail });
+
+    await openPower.click();
+    await expectLoadFailed(page, testInfo.project.name);
+    await expect(page.getByRole('heading', { name: t.screens_detail_drilling })).toBeVisible();
+    await pageStill(page);
+    await page.screenshot({ path: testInfo.outputPath('power-not-loaded.png') });
+
+    await page.goBack();
+    await expectDrillingExample(form, testInfo.project.name);
+
+    await openPower.click();
+    const retry = await expectLoadFailed(page, testInfo.project.name);
+    reconnect();
+    await retry.click();
+    const power = page.getByTestId('drillingDetail');
+    await expect(power).toBeInViewport();
+    await expect(power.getByTestId('machineDataOverview')).toContainText('12');
+    await pageStill(page);
+    await page.screenshot({ path: testInfo.outputPath('power-after-retry.png') });
+  });
+
+  test('the tolerances tab shows the message in the tab, and the machine data stay', async ({
+    page,
+  }, testInfo) => {
+    const { t } = textsOf(testInfo.project.name);
+    const reconnect = await cutOff(page, codeFile('toleranceScreens'));
+    await page.goto('/');
+    await answerConsent(page, t.alert_button_no);
+    const form = await typeDrillingExample(page, testInfo.project.name);
+
+    await page.getByText(t.screens_tolerance_tab, { exact: true }).click();
+    const retry = await expectLoadFailed(page, testInfo.project.name);
+    // The app's frame stays: its tab bars still lead everywhere.
+    await expect(page.getByRole('tab', { name: t.screens_tolerance_drilling })).toBeVisible();
+    await pageStill(page);
+    await page.screenshot({ path: testInfo.outputPath('tolerances-not-loaded.png') });
+
+    await page.getByText(t.screens_basic_tab, { exact: true }).click();
+    await expectDrillingExample(form, testInfo.project.name);
+
+    await page.getByText(t.screens_tolerance_tab, { exact: true }).click();
+    reconnect();
+    await retry.click();
+    await expect(page.getByTestId('toleranceDrillingScreen')).toBeInViewport();
+    await pageStill(page);
+    await page.screenshot({ path: testInfo.outputPath('tolerances-after-retry.png') });
+
+    // The shaft's page, drawn beside the hole's, kept its message and loads in the same way.
+    await page.getByRole('tab', { name: t.screens_tolerance_milling, exact: true }).click();
+    await (await expectLoadFailed(page, testInfo.project.name)).click();
+    await expect(page.getByTestId('toleranceMillingScreen')).toBeInViewport();
+  });
+
+  test('the legal information shows the message instead of an empty view', async ({
+    page,
+  }, testInfo) => {
+    const { t, language } = textsOf(testInfo.project.name);
+    const reconnect = await cutOff(page, codeFile('LegalInfo_[a-z]+'));
+    await page.goto('/');
+    await answerConsent(page, t.alert_button_no);
+
+    await headerButton(page, t.header_button_menu).click();
+    await page.getByRole('menuitem').getByText(t.sidemenu_legalInfo, { exact: true }).click();
+    const retry = await expectLoadFailed(page, testInfo.project.name);
+    await expect(
+      page.getByRole('heading', { name: t.screens_static_legalInfo, exact: true }).first(),
+    ).toBeVisible();
+    await pageStill(page);
+    await page.screenshot({ path: testInfo.outputPath('legal-not-loaded.png') });
+
+    reconnect();
+    await retry.click();
+    const frame = page.frameLocator(`iframe[title="LegalInfo_${language}.html"]`);
+    await expect(frame.locator('h1')).toBeVisible();
+    await expect(page.getByText(t.screens_load_failed_text, { exact: true })).toHaveCount(0);
+  });
+});
+
+test('the first visit is taken over by the worker at once, so its other screens open offline', async ({
+  page,
+  context,
+}, testInfo) => {
+  const { t } = textsOf(testInfo.project.name);
+  // The page's own fetch of the power screen's code always fails; only the worker's install
+  // fetches it, so the screen can open only from the worker's cache.
+  const server = await startServer(
+    DIST,
+    (request) =>
+      /powerFeature-/.test(request.url ?? '') && request.headers['sec-fetch-dest'] === 'script',
+  );
+  try {
+    await page.goto(server.url);
+    await answerConsent(page, t.alert_button_no);
+    await expect
+      .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null))
+      .toBe(true);
+
+    await context.setOffline(true);
+    const form = await typeDrillingExample(page, testInfo.project.name);
+    await form.getByRole('button', { name: t.screens_misc_button_detail }).click();
+    await expect(page.getByTestId('drillingDetail')).toBeInViewport();
+  } finally {
+    await context.setOffline(false);
+    await server.close();
+  }
 });

@@ -17,7 +17,7 @@
     return match ? match[1] : null;
   }
   container.addEventListener('controllerchange', function () {
-    // The first install takes no page over; only a replaced build reloads.
+    // The first install takes this page over without a reload; only a replaced build reloads.
     if (hadController) reload();
   });
   // A browser may hand this page, loaded from the old build, to the new worker on a reload.

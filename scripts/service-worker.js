@@ -8,6 +8,22 @@ const { generateSW } = require('workbox-build');
 
 const BUILD_META = /<meta name="karvell-build" content="[^"]*" \/>/;
 
+// The first install takes over the page that installed it, so that the code this first visit
+// fetches later (another screen's, a document) comes from the cache; a new build still waits
+// for the next start. A worker stopped between install and activation forgets the mark and
+// claims nothing, as before.
+const CLAIM_ON_FIRST_INSTALL = `
+{
+  let isFirstInstall = false;
+  self.addEventListener('install', () => {
+    isFirstInstall = !self.registration.active;
+  });
+  self.addEventListener('activate', (event) => {
+    if (isFirstInstall) event.waitUntil(self.clients.claim());
+  });
+}
+`;
+
 /** Marks the page with its build, so a page and the worker serving it can tell they match. */
 function markBuild(dist) {
   const file = path.join(dist, 'index.html');
@@ -31,7 +47,8 @@ async function writeServiceWorker(dist) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     // Screens have addresses of their own; offline, each is the app's one page.
     navigateFallback: '/index.html',
-    // A new build waits for the page to ask for it at the next start (public/register-sw.js).
+    // A new build waits for the page to ask for it at the next start (public/register-sw.js);
+    // only the first install claims the open page (CLAIM_ON_FIRST_INSTALL).
     skipWaiting: false,
     clientsClaim: false,
     cleanupOutdatedCaches: true,
@@ -40,6 +57,7 @@ async function writeServiceWorker(dist) {
     mode: 'production',
   });
   for (const warning of warnings) console.warn(warning);
+  fs.appendFileSync(path.join(dist, 'sw.js'), CLAIM_ON_FIRST_INSTALL);
   return { count, size };
 }
 

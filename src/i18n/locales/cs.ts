@@ -45,6 +45,9 @@ export const cs: Translations = {
   screens_tolerance_header: 'Úloha obrábění',
   screens_tolerance_drilling: 'Díra',
   screens_tolerance_milling: 'Hřídel',
+  screens_load_failed_text:
+    'Tuto stránku se nepodařilo načíst. Zkontrolujte připojení k síti a zkuste to znovu.',
+  screens_load_failed_retry: 'Zkusit znovu',
 
   sidemenu_newCalc: 'Nový výpočet',
   sidemenu_boreWise: 'BoreWise',

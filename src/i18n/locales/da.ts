@@ -45,6 +45,9 @@ export const da: Translations = {
   screens_tolerance_header: 'Bearbejdningsopgave',
   screens_tolerance_drilling: 'Hul',
   screens_tolerance_milling: 'Aksel',
+  screens_load_failed_text:
+    'Siden kunne ikke indlæses. Kontrollér netværksforbindelsen, og prøv igen.',
+  screens_load_failed_retry: 'Prøv igen',
 
   sidemenu_newCalc: 'Ny beregning',
   sidemenu_boreWise: 'BoreWise',

@@ -45,6 +45,9 @@ export const de: Translations = {
   screens_tolerance_header: 'Bearbeitungsaufgabe',
   screens_tolerance_drilling: 'Bohrung',
   screens_tolerance_milling: 'Welle',
+  screens_load_failed_text:
+    'Diese Seite konnte nicht geladen werden. Prüfen Sie die Netzwerkverbindung und versuchen Sie es erneut.',
+  screens_load_failed_retry: 'Erneut versuchen',
 
   sidemenu_newCalc: 'Neue Berechnung',
   sidemenu_boreWise: 'BoreWise',

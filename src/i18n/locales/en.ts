@@ -43,6 +43,9 @@ export const en = {
   screens_tolerance_header: 'Machining task',
   screens_tolerance_drilling: 'Drilling',
   screens_tolerance_milling: 'Shaft',
+  screens_load_failed_text:
+    'This page could not be loaded. Check the network connection and try again.',
+  screens_load_failed_retry: 'Try again',
 
   sidemenu_newCalc: 'New calculation',
   sidemenu_boreWise: 'BoreWise',

@@ -45,6 +45,9 @@ export const es: Translations = {
   screens_tolerance_header: 'Tarea de mecanizado',
   screens_tolerance_drilling: 'Agujero',
   screens_tolerance_milling: 'Eje',
+  screens_load_failed_text:
+    'No se ha podido cargar esta página. Compruebe la conexión de red e inténtelo de nuevo.',
+  screens_load_failed_retry: 'Reintentar',
 
   sidemenu_newCalc: 'Nuevo cálculo',
   sidemenu_boreWise: 'BoreWise',

@@ -45,6 +45,8 @@ export const fi: Translations = {
   screens_tolerance_header: 'Koneistustehtävä',
   screens_tolerance_drilling: 'Reikä',
   screens_tolerance_milling: 'Akseli',
+  screens_load_failed_text: 'Sivua ei voitu ladata. Tarkista verkkoyhteys ja yritä uudelleen.',
+  screens_load_failed_retry: 'Yritä uudelleen',
 
   sidemenu_newCalc: 'Uusi laskenta',
   sidemenu_boreWise: 'BoreWise',

@@ -46,6 +46,9 @@ export const fr: Translations = {
   screens_tolerance_header: 'Opération d’usinage',
   screens_tolerance_drilling: 'Alésage',
   screens_tolerance_milling: 'Arbre',
+  screens_load_failed_text:
+    'Impossible de charger cette page. Vérifiez la connexion réseau et réessayez.',
+  screens_load_failed_retry: 'Réessayer',
 
   sidemenu_newCalc: 'Nouveau calcul',
   sidemenu_boreWise: 'BoreWise',

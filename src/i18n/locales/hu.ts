@@ -45,6 +45,9 @@ export const hu: Translations = {
   screens_tolerance_header: 'Megmunkálási feladat',
   screens_tolerance_drilling: 'Furat',
   screens_tolerance_milling: 'Csap',
+  screens_load_failed_text:
+    'Az oldalt nem sikerült betölteni. Ellenőrizze a hálózati kapcsolatot, és próbálja újra.',
+  screens_load_failed_retry: 'Újrapróbálás',
 
   sidemenu_newCalc: 'Új számítás',
   sidemenu_boreWise: 'BoreWise',

@@ -45,6 +45,9 @@ export const it: Translations = {
   screens_tolerance_header: 'Tipo di lavorazione',
   screens_tolerance_drilling: 'Foro',
   screens_tolerance_milling: 'Albero',
+  screens_load_failed_text:
+    'Impossibile caricare questa pagina. Controlla la connessione di rete e riprova.',
+  screens_load_failed_retry: 'Riprova',
 
   sidemenu_newCalc: 'Nuovo calcolo',
   sidemenu_boreWise: 'BoreWise',

@@ -44,6 +44,9 @@ export const nl: Translations = {
   screens_tolerance_header: 'Bewerking',
   screens_tolerance_drilling: 'Boring',
   screens_tolerance_milling: 'As',
+  screens_load_failed_text:
+    'Deze pagina kon niet worden geladen. Controleer de netwerkverbinding en probeer het opnieuw.',
+  screens_load_failed_retry: 'Opnieuw proberen',
 
   sidemenu_newCalc: 'Nieuwe berekening',
   sidemenu_boreWise: 'BoreWise',

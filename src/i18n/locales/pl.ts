@@ -44,6 +44,9 @@ export const pl: Translations = {
   screens_tolerance_header: 'Rodzaj obróbki',
   screens_tolerance_drilling: 'Otwór',
   screens_tolerance_milling: 'Wałek',
+  screens_load_failed_text:
+    'Nie udało się wczytać tej strony. Sprawdź połączenie sieciowe i spróbuj ponownie.',
+  screens_load_failed_retry: 'Spróbuj ponownie',
 
   sidemenu_newCalc: 'Nowe obliczenie',
   sidemenu_boreWise: 'BoreWise',

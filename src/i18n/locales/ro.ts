@@ -44,6 +44,9 @@ export const ro: Translations = {
   screens_tolerance_header: 'Tip de prelucrare',
   screens_tolerance_drilling: 'Alezaj',
   screens_tolerance_milling: 'Arbore',
+  screens_load_failed_text:
+    'Această pagină nu a putut fi încărcată. Verificați conexiunea la rețea și încercați din nou.',
+  screens_load_failed_retry: 'Încercați din nou',
 
   sidemenu_newCalc: 'Calcul nou',
   sidemenu_boreWise: 'BoreWise',

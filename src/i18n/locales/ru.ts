@@ -45,6 +45,9 @@ export const ru: Translations = {
   screens_tolerance_header: 'Вид обработки',
   screens_tolerance_drilling: 'Отверстие',
   screens_tolerance_milling: 'Вал',
+  screens_load_failed_text:
+    'Не удалось загрузить эту страницу. Проверьте подключение к сети и повторите попытку.',
+  screens_load_failed_retry: 'Повторить',
 
   sidemenu_newCalc: 'Новый расчёт',
   sidemenu_boreWise: 'BoreWise',

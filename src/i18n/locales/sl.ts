@@ -44,6 +44,9 @@ export const sl: Translations = {
   screens_tolerance_header: 'Vrsta obdelave',
   screens_tolerance_drilling: 'Izvrtina',
   screens_tolerance_milling: 'Gred',
+  screens_load_failed_text:
+    'Te strani ni bilo mogoče naložiti. Preverite omrežno povezavo in poskusite znova.',
+  screens_load_failed_retry: 'Poskusi znova',
 
   sidemenu_newCalc: 'Nov izračun',
   sidemenu_boreWise: 'BoreWise',

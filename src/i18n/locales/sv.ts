@@ -44,6 +44,9 @@ export const sv: Translations = {
   screens_tolerance_header: 'Bearbetning',
   screens_tolerance_drilling: 'Hål',
   screens_tolerance_milling: 'Axel',
+  screens_load_failed_text:
+    'Sidan kunde inte läsas in. Kontrollera nätverksanslutningen och försök igen.',
+  screens_load_failed_retry: 'Försök igen',
 
   sidemenu_newCalc: 'Ny beräkning',
   sidemenu_boreWise: 'BoreWise',

@@ -44,6 +44,8 @@ export const zh: Translations = {
   screens_tolerance_header: '加工对象',
   screens_tolerance_drilling: '孔',
   screens_tolerance_milling: '轴',
+  screens_load_failed_text: '无法加载此页面。请检查网络连接后重试。',
+  screens_load_failed_retry: '重试',
 
   sidemenu_newCalc: '重新计算',
   sidemenu_boreWise: 'BoreWise',

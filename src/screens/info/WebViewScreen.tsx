@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadError } from '../../app/navigation/lazyScreen';
 import { colors } from '../../theme/colors';
 import { DOCUMENT_LOADERS } from '../../assets/html/generated';
 import { HtmlView } from '../../platform/htmlView';
@@ -11,9 +12,13 @@ interface WebViewScreenProps {
   file: DocumentName;
 }
 
-/** One packaged document; a tap on a link opens the address outside the app. */
+/**
+ * One packaged document; a tap on a link opens the address outside the app. A document that
+ * cannot be fetched shows the lazy screen's message with "Try again" around it.
+ */
 export function WebViewScreen({ file }: WebViewScreenProps) {
   const [loaded, setLoaded] = useState<{ file: DocumentName; html: string } | null>(null);
+  const [failure, setFailure] = useState<LoadError | null>(null);
 
   useEffect(() => {
     let isCurrent = true;
@@ -21,8 +26,8 @@ export function WebViewScreen({ file }: WebViewScreenProps) {
       (module) => {
         if (isCurrent) setLoaded({ file, html: module.default });
       },
-      () => {
-        // A document that cannot be loaded leaves the view empty.
+      (error: unknown) => {
+        if (isCurrent) setFailure(new LoadError(`The document ${file}`, error));
       },
     );
     return () => {
@@ -30,6 +35,7 @@ export function WebViewScreen({ file }: WebViewScreenProps) {
     };
   }, [file]);
 
+  if (failure !== null) throw failure;
   return (
     <View style={styles.screen}>
       {loaded !== null && (
