@@ -357,3 +357,27 @@ test.describe('side menu', () => {
     await expect(entries(page).first()).toBeInViewport();
   });
 });
+
+test.describe('the server of the web build', () => {
+  test('answers 400 to a malformed path and 404 to a dot-file, and keeps serving', async ({
+    request,
+  }) => {
+    expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+    expect((await request.get('/.env')).status()).toBe(404);
+    expect((await request.get('/_expo/.hidden')).status()).toBe(404);
+    const app = await request.get('/drilling');
+    expect(app.status()).toBe(200);
+    expect(app.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+  });
+
+  test('another site cannot frame the app', async ({ context, page, baseURL }) => {
+    await context.route('http://other.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/"></iframe>` }),
+    );
+    await page.goto('http://other.example/');
+    // The browser puts its error page in place of the refused app.
+    await expect
+      .poll(() => page.frames().map((frame) => frame.url()))
+      .toEqual(['http://other.example/', 'chrome-error://chromewebdata/']);
+  });
+});
