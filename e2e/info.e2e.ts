@@ -129,6 +129,25 @@ test.describe('conditions of use', () => {
     await expect.poll(sentScreenViews).toEqual(['drillingBasic']);
   });
 
+  test('the box follows the answer given in another tab at once', async ({ context, page }) => {
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByRole('alertdialog')).toHaveCount(0);
+    const boxOf = (tab: Page) =>
+      tab.getByRole('checkbox', { name: t.screens_static_termsAndCond_checkbox_analytics });
+    for (const tab of [page, other]) {
+      await openFromMenu(tab, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
+      await expect(boxOf(tab)).toHaveAttribute('aria-checked', 'true');
+    }
+    await boxOf(page).click();
+    await expect(boxOf(other)).toHaveAttribute('aria-checked', 'false');
+    await boxOf(other).click();
+    await expect(boxOf(page)).toHaveAttribute('aria-checked', 'true');
+    await other.evaluate(() => localStorage.clear());
+    await expect(boxOf(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(boxOf(other)).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the keyboard reaches the box and the space bar switches it', async ({ page }) => {
     await openFromMenu(page, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
     const box = page.getByRole('checkbox', {

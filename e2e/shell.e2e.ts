@@ -121,6 +121,49 @@ test.describe('analytics consent', () => {
     await headerButton(page, t.header_button_close).click();
     await expect.poll(sentScreenViews).toEqual(['turningBasic']);
   });
+  test('two tabs follow one answer: "Yes" in one, then "No" in the other, stops both', async ({
+    context,
+    page,
+  }) => {
+    const other = await context.newPage();
+    const otherViews = await recordScreenViews(other);
+    await page.goto('/');
+    await other.goto('/');
+    await expect(consentDialog(page)).toBeVisible();
+    await expect(consentDialog(other)).toBeVisible();
+    // Counts the storage events a tab was told of, after the app itself has heard them.
+    const heardChanges = (tab: Page) =>
+      tab.evaluate(() => (window as unknown as { __changes?: number }).__changes ?? 0);
+    for (const tab of [page, other])
+      await tab.evaluate(() => {
+        const win = window as unknown as { __changes: number };
+        win.__changes = 0;
+        window.addEventListener('storage', () => (win.__changes += 1));
+      });
+
+    await consentDialog(page).getByRole('button', { name: t.alert_button_yes }).click();
+    await expect.poll(() => heardChanges(other)).toBe(1);
+    await consentDialog(other).getByRole('button', { name: t.alert_button_no }).click();
+    await expect.poll(() => heardChanges(page)).toBe(1);
+    await page.getByRole('tab', { name: t.screens_basic_turning }).click();
+    await other.getByRole('tab', { name: t.screens_basic_milling }).click();
+    await expect(page.getByRole('tab', { name: t.screens_basic_turning })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await sentScreenViews()).toEqual([]);
+    expect(await otherViews()).toEqual([]);
+
+    // Allowed again in the second tab, the first one sends from then on.
+    await headerButton(other, t.header_button_menu).click();
+    await other.getByRole('menuitem').getByText(t.sidemenu_termsAndCond, { exact: true }).click();
+    await other
+      .getByRole('checkbox', { name: t.screens_static_termsAndCond_checkbox_analytics })
+      .click();
+    await expect.poll(() => heardChanges(page)).toBe(2);
+    await page.getByRole('tab', { name: t.screens_basic_milling }).click();
+    await expect.poll(sentScreenViews).toEqual(['millingBasic']);
+  });
 });
 
 test.describe('navigation', () => {
