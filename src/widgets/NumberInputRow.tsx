@@ -194,6 +194,8 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   };
 
   const { text, focused } = state;
+  // Short texts fit any row; only longer ones are measured, which keeps most rows light.
+  const mayOverflow = text.length > ALWAYS_FITS_LENGTH;
   const title = rowTitle(field, shortTitle);
   const color = colors[valueColor(traits, focused, field)];
   return (
@@ -228,7 +230,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
           selectionColor={color}
           cursorColor={color}
           // The dark card is the sign of the focus.
-          style={[styles.input, NO_FOCUS_OUTLINE, { color }, fit.style]}
+          style={[styles.input, NO_FOCUS_OUTLINE, { color }, mayOverflow && fit.style]}
           onLayout={fit.onBoxLayout}
           onFocus={handleFocus}
           onBlur={handleBlur}
@@ -236,18 +238,24 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
           onSubmitEditing={dismissKeyboard}
         />
         {/* The text at the full size, unseen, measured to shrink the shown one to fit. */}
-        <View
-          style={styles.measureClip}
-          pointerEvents="none"
-          aria-hidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <View style={styles.measure}>
-            <Text style={styles.measuredText} allowFontScaling={false} onLayout={fit.onTextLayout}>
-              {text}
-            </Text>
+        {mayOverflow && (
+          <View
+            style={styles.measureClip}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <View style={styles.measure}>
+              <Text
+                style={styles.measuredText}
+                allowFontScaling={false}
+                onLayout={fit.onTextLayout}
+              >
+                {text}
+              </Text>
+            </View>
           </View>
-        </View>
+        )}
       </Pressable>
     </BasicComponent>
   );
@@ -286,6 +294,8 @@ function useFittedFontSize() {
 
 const FONT_SIZE = 25;
 const MIN_FONT_SIZE = 10;
+/** No text of this many characters is wider than a row's box on any phone, even at 25 px. */
+const ALWAYS_FITS_LENGTH = 10;
 
 const styles = StyleSheet.create({
   input: { fontSize: FONT_SIZE, padding: 0, minWidth: 0 },
