@@ -129,6 +129,25 @@ test.describe('conditions of use', () => {
     await expect.poll(sentScreenViews).toEqual(['drillingBasic']);
   });
 
+  test('the box follows the answer given in another tab at once', async ({ context, page }) => {
+    const other = await context.newPage();
+    await other.goto('/');
+    await expect(other.getByRole('alertdialog')).toHaveCount(0);
+    const boxOf = (tab: Page) =>
+      tab.getByRole('checkbox', { name: t.screens_static_termsAndCond_checkbox_analytics });
+    for (const tab of [page, other]) {
+      await openFromMenu(tab, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
+      await expect(boxOf(tab)).toHaveAttribute('aria-checked', 'true');
+    }
+    await boxOf(page).click();
+    await expect(boxOf(other)).toHaveAttribute('aria-checked', 'false');
+    await boxOf(other).click();
+    await expect(boxOf(page)).toHaveAttribute('aria-checked', 'true');
+    await other.evaluate(() => localStorage.clear());
+    await expect(boxOf(page)).toHaveAttribute('aria-checked', 'false');
+    await expect(boxOf(other)).toHaveAttribute('aria-checked', 'true');
+  });
+
   test('the keyboard reaches the box and the space bar switches it', async ({ page }) => {
     await openFromMenu(page, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
     const box = page.getByRole('checkbox', {
@@ -257,6 +276,47 @@ test.describe('conditions of use', () => {
       const again = await documentFrame(page, file());
       await expect(again.locator('h1')).toHaveText(t.screens_static_termsAndCond);
     }).toPass();
+  });
+  test('a link to a place in the document scrolls there; a relative link is refused', async ({
+    context,
+    page,
+  }, testInfo) => {
+    await openFromMenu(page, t.sidemenu_termsAndCond, t.screens_static_termsAndCond);
+    const frame = await documentFrame(page, file());
+    const opened = await recordOpens(page);
+    const newPages: string[] = [];
+    context.on('page', (other) => newPages.push(other.url()));
+    await frame.evaluate(() => {
+      const add = (href: string, id: string) => {
+        const link = document.createElement('a');
+        link.href = href;
+        link.id = id;
+        link.textContent = id;
+        document.body.prepend(link);
+      };
+      add('#end', 'to-end');
+      add('other.html', 'to-other');
+      const end = document.createElement('p');
+      end.id = 'end';
+      end.textContent = 'end';
+      document.body.append(end);
+    });
+    const scrollTop = () => frame.evaluate(() => document.scrollingElement?.scrollTop ?? 0);
+    expect(await scrollTop()).toBe(0);
+    await frame.locator('#to-end').click();
+    await expect(frame.locator('#end')).toBeInViewport();
+    expect(await scrollTop()).toBeGreaterThan(100);
+    await page.screenshot({ path: testInfo.outputPath('terms-anchor.png') });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+
+    await frame.evaluate(() => document.scrollingElement?.scrollTo(0, 0));
+    await frame.locator('#to-other').click();
+    const alert = page.getByRole('alertdialog');
+    await expect(alert).toContainText(t.alert_text_could_not_open_url);
+    await alert.getByRole('button', { name: t.alert_button_ok }).click();
+    expect(await opened()).toEqual([]);
+    expect(newPages).toEqual([]);
+    await expect(frame.locator('h1')).toHaveText(t.screens_static_termsAndCond);
   });
 });
 

@@ -308,3 +308,41 @@ test.describe('numeric input rows', () => {
       .toBe(true);
   });
 });
+
+test.describe('on a narrow phone', () => {
+  test.use({ viewport: { width: 320, height: 700 } });
+
+  test('a long value in exponent form is shown whole, in smaller text, and the row keeps its height', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await start(page, region);
+    const form = await openTab(page, region, 'Drilling');
+    await enter(form, region.diameter, region.comma('0.0000000000000000001'));
+    const alert = page.getByRole('alertdialog');
+    await alert.getByRole('button', { name: region.yes }).click();
+    await expect(alert).toHaveCount(0);
+    await enter(form, region.cuttingSpeed, '75');
+
+    const rpm = field(form, region.rotationSpeed);
+    await expect(rpm).toHaveValue(region.comma('2.38732414637843e+23'));
+    const fit = () =>
+      rpm.evaluate((input) => ({
+        whole: input.scrollWidth <= input.clientWidth,
+        fontSize: parseFloat(getComputedStyle(input).fontSize),
+        height: input.getBoundingClientRect().height,
+      }));
+    await expect.poll(async () => (await fit()).whole).toBe(true);
+    const shown = await fit();
+    expect(shown.fontSize).toBeLessThan(25);
+    expect(shown.fontSize).toBeGreaterThan(15);
+    const speed = await field(form, region.cuttingSpeed).boundingBox();
+    expect(shown.height).toBe(speed?.height);
+    await rpm.screenshot({ path: testInfo.outputPath('long-value.png') });
+
+    // A short value is back at the full size.
+    await enter(form, region.diameter, '12', { clear: true });
+    await expect(rpm).toHaveValue(region.comma('1,989.4'));
+    await expect(rpm).toHaveCSS('font-size', '25px');
+  });
+});

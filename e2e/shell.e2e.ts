@@ -121,6 +121,49 @@ test.describe('analytics consent', () => {
     await headerButton(page, t.header_button_close).click();
     await expect.poll(sentScreenViews).toEqual(['turningBasic']);
   });
+  test('two tabs follow one answer: "Yes" in one, then "No" in the other, stops both', async ({
+    context,
+    page,
+  }) => {
+    const other = await context.newPage();
+    const otherViews = await recordScreenViews(other);
+    await page.goto('/');
+    await other.goto('/');
+    await expect(consentDialog(page)).toBeVisible();
+    await expect(consentDialog(other)).toBeVisible();
+    // Counts the storage events a tab was told of, after the app itself has heard them.
+    const heardChanges = (tab: Page) =>
+      tab.evaluate(() => (window as unknown as { __changes?: number }).__changes ?? 0);
+    for (const tab of [page, other])
+      await tab.evaluate(() => {
+        const win = window as unknown as { __changes: number };
+        win.__changes = 0;
+        window.addEventListener('storage', () => (win.__changes += 1));
+      });
+
+    await consentDialog(page).getByRole('button', { name: t.alert_button_yes }).click();
+    await expect.poll(() => heardChanges(other)).toBe(1);
+    await consentDialog(other).getByRole('button', { name: t.alert_button_no }).click();
+    await expect.poll(() => heardChanges(page)).toBe(1);
+    await page.getByRole('tab', { name: t.screens_basic_turning }).click();
+    await other.getByRole('tab', { name: t.screens_basic_milling }).click();
+    await expect(page.getByRole('tab', { name: t.screens_basic_turning })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await sentScreenViews()).toEqual([]);
+    expect(await otherViews()).toEqual([]);
+
+    // Allowed again in the second tab, the first one sends from then on.
+    await headerButton(other, t.header_button_menu).click();
+    await other.getByRole('menuitem').getByText(t.sidemenu_termsAndCond, { exact: true }).click();
+    await other
+      .getByRole('checkbox', { name: t.screens_static_termsAndCond_checkbox_analytics })
+      .click();
+    await expect.poll(() => heardChanges(page)).toBe(2);
+    await page.getByRole('tab', { name: t.screens_basic_milling }).click();
+    await expect.poll(sentScreenViews).toEqual(['millingBasic']);
+  });
 });
 
 test.describe('navigation', () => {
@@ -390,5 +433,29 @@ test.describe('side menu', () => {
     const [before, after] = t.mail_subject.split('{0}');
     expect(subject.startsWith(`${before}1.3.2${after!.replace('{1} {2}', 'Web ')}`)).toBe(true);
     await expect(entries(page).first()).toBeInViewport();
+  });
+});
+
+test.describe('the server of the web build', () => {
+  test('answers 400 to a malformed path and 404 to a dot-file, and keeps serving', async ({
+    request,
+  }) => {
+    expect((await request.get('/%E0%A4%A')).status()).toBe(400);
+    expect((await request.get('/.env')).status()).toBe(404);
+    expect((await request.get('/_expo/.hidden')).status()).toBe(404);
+    const app = await request.get('/drilling');
+    expect(app.status()).toBe(200);
+    expect(app.headers()['content-security-policy']).toBe("frame-ancestors 'self'");
+  });
+
+  test('another site cannot frame the app', async ({ context, page, baseURL }) => {
+    await context.route('http://other.example/', (route) =>
+      route.fulfill({ contentType: 'text/html', body: `<iframe src="${baseURL}/"></iframe>` }),
+    );
+    await page.goto('http://other.example/');
+    // The browser puts its error page in place of the refused app.
+    await expect
+      .poll(() => page.frames().map((frame) => frame.url()))
+      .toEqual(['http://other.example/', 'chrome-error://chromewebdata/']);
   });
 });

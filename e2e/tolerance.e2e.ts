@@ -408,3 +408,46 @@ test.describe('focus and back', () => {
     await expect(findIso(form)).toBeEnabled();
   });
 });
+
+test.describe('long values', () => {
+  test('long values stay whole in their rows, and the sketch labels stay apart and on screen', async ({
+    page,
+  }, testInfo) => {
+    const form = await open(page, 'drilling');
+    await enter(diameter(form), local('1234567.891'));
+    await enter(upper(form), local('0.00000000001234'));
+    await enter(lower(form), local('-2.3885661734'));
+    await expect(upper(form)).toHaveValue(local('1.234e-11'));
+
+    for (const input of [diameter(form), upper(form), lower(form)])
+      expect(await input.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await graph(form).scrollIntoViewIfNeeded();
+    const labels = graph(form).locator('text');
+    await expect(labels).toHaveText([
+      '1234567.891',
+      '0.00000000001234',
+      '-2.3885661734',
+      '1234567.891',
+    ]);
+    const boxes = await Promise.all(
+      (await labels.all()).map(async (label) => (await label.boundingBox())!),
+    );
+    const screenWidth = page.viewportSize()!.width;
+    for (const box of boxes) {
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(screenWidth);
+    }
+    // Left to right in their three columns, none over another.
+    const [left, top, bottom, right] = boxes as [
+      (typeof boxes)[0],
+      (typeof boxes)[0],
+      (typeof boxes)[0],
+      (typeof boxes)[0],
+    ];
+    for (const middle of [top, bottom]) {
+      expect(left.x + left.width).toBeLessThanOrEqual(middle.x);
+      expect(middle.x + middle.width).toBeLessThanOrEqual(right.x);
+    }
+    await graph(form).screenshot({ path: testInfo.outputPath('graph-long.png') });
+  });
+});

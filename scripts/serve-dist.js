@@ -17,17 +17,41 @@ const types = {
   '.ico': 'image/x-icon',
 };
 
+// Only this app's own pages may frame it.
+const SECURITY_HEADERS = { 'Content-Security-Policy': "frame-ancestors 'self'" };
+
+function answer(res, status, text) {
+  res.writeHead(status, { ...SECURITY_HEADERS, 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
+}
+
+/** The decoded path of a request, or null when its percent escapes are malformed. */
+function decodedPath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 /** A server of the folder `rootOf()` names at each request, so a test can swap the build. */
 function createDistServer(rootOf) {
   return http.createServer((req, res) => {
     const root = rootOf();
-    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    const urlPath = decodedPath(req.url);
+    if (urlPath === null) return answer(res, 400, 'Bad request');
+    // Dot-files and dot-folders (.git, .env, …) are never part of the app.
+    if (urlPath.split(/[\\/]/).some((segment) => segment.startsWith('.')))
+      return answer(res, 404, 'Not found');
     let file = path.normalize(path.join(root, urlPath));
     // Never serve anything outside the folder.
     if (!file.startsWith(root + path.sep)) file = path.join(root, 'index.html');
     if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
       file = path.join(root, 'index.html');
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
+    res.writeHead(200, {
+      ...SECURITY_HEADERS,
+      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
     fs.createReadStream(file).pipe(res);
   });
 }

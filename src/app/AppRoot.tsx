@@ -10,8 +10,8 @@ import { AlertHost, showAlert } from '../platform/alert';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { readDeviceRegion, RegionProvider } from '../platform/region';
 import { hasScreenAddresses } from '../platform/screenAddresses';
-import { getAllowAnalytics, setAllowAnalytics } from '../platform/storage';
-import { runConsentCheck } from './consent';
+import { getAllowAnalytics, onStoredAnswerChange, setAllowAnalytics } from '../platform/storage';
+import { followStoredAnswer, runConsentCheck } from './consent';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
@@ -35,8 +35,15 @@ export function AppRoot() {
       { getAllowAnalytics, setAllowAnalytics, setAnalyticsCollectionEnabled, showAlert },
       strings,
     );
+    const stopFollowing = followStoredAnswer({
+      onStoredAnswerChange,
+      setAnalyticsCollectionEnabled,
+    });
     const preload = setTimeout(preloadLazyScreens, PRELOAD_DELAY_MS);
-    return () => clearTimeout(preload);
+    return () => {
+      stopFollowing();
+      clearTimeout(preload);
+    };
   }, []);
 
   return (

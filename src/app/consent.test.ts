@@ -1,5 +1,10 @@
 import type { AlertButton } from '../platform/alert.types';
-import { runConsentCheck, type ConsentServices, type ConsentTexts } from './consent';
+import {
+  followStoredAnswer,
+  runConsentCheck,
+  type ConsentServices,
+  type ConsentTexts,
+} from './consent';
 
 const TEXTS: ConsentTexts = {
   alert_title_analytics: 'Analytics',
@@ -65,4 +70,21 @@ test('an empty title stays empty', async () => {
   const fake = fakeServices(null);
   await runConsentCheck(fake.services, { ...TEXTS, alert_title_analytics: '' });
   expect(fake.alerts[0]?.title).toBe('');
+});
+
+test('collection follows every later change of the stored answer; none means off', () => {
+  let listener: (answer: boolean | null) => void = () => undefined;
+  const switched: boolean[] = [];
+  const stop = jest.fn();
+  const unsubscribe = followStoredAnswer({
+    onStoredAnswerChange: (next) => {
+      listener = next;
+      return stop;
+    },
+    setAnalyticsCollectionEnabled: (enabled) => switched.push(enabled),
+  });
+  for (const answer of [true, false, null, true]) listener(answer);
+  expect(switched).toEqual([true, false, false, true]);
+  unsubscribe();
+  expect(stop).toHaveBeenCalledTimes(1);
 });

@@ -45,3 +45,16 @@ export async function runConsentCheck(
     { text: texts.alert_button_yes, onPress: answer(true) },
   ]);
 }
+
+/**
+ * Keeps collection on the stored answer whenever it changes (another tab may answer or change
+ * it); no answer means no collection. Returns the unsubscribe.
+ */
+export function followStoredAnswer(services: {
+  onStoredAnswerChange: (listener: (answer: boolean | null) => void) => () => void;
+  setAnalyticsCollectionEnabled: (enabled: boolean) => void;
+}): () => void {
+  return services.onStoredAnswerChange((answer) =>
+    services.setAnalyticsCollectionEnabled(answer === true),
+  );
+}

@@ -114,23 +114,31 @@ describe('the link script', () => {
     <p><a href="https://borewise.karvell.example"><b>BoreWise</b></a> <a href="#top">top</a> <a>none</a></p>
   </body></html>`;
 
-  /** Runs the script in a bare document stand-in and taps one element. */
-  function tap(target: { tagName?: string; href?: string; hasHref?: boolean; parent?: object }) {
+  type Spec = { tagName?: string; href?: string; written?: string; parent?: Spec };
+
+  /** Runs the script in a bare document stand-in (with places `top-a` and `b`) and taps one element. */
+  function tap(target: Spec) {
     const listeners: ((event: object) => void)[] = [];
     const posted: string[] = [];
+    const scrolled: string[] = [];
     let prevented = false;
     const fakeWindow: Record<string, unknown> = {};
+    const place = (id: string) => ({ scrollIntoView: () => scrolled.push(id) });
     const fakeDocument = {
       addEventListener: (_type: string, listener: (event: object) => void) =>
         listeners.push(listener),
+      getElementById: (id: string) => (id === 'top-a' ? place(id) : null),
+      getElementsByName: (name: string) => (name === 'b' ? [place(name)] : []),
+      documentElement: place('document'),
     };
-    const node = (spec: typeof target | undefined): object | null =>
+    const node = (spec: Spec | undefined): object | null =>
       spec
         ? {
             tagName: spec.tagName,
             href: spec.href,
-            hasAttribute: () => spec.hasHref ?? false,
-            parentNode: node(spec.parent as typeof target | undefined),
+            hasAttribute: () => spec.written !== undefined,
+            getAttribute: () => spec.written,
+            parentNode: node(spec.parent),
           }
         : null;
     const run = new Function('window', 'document', 'send', buildLinkScript('send'));
@@ -138,24 +146,65 @@ describe('the link script', () => {
     run(fakeWindow, fakeDocument, (text: string) => posted.push(text));
     for (const listener of listeners)
       listener({ target: node(target), preventDefault: () => (prevented = true) });
-    return { posted, prevented, listeners: listeners.length };
+    return { posted, scrolled, prevented, listeners: listeners.length };
   }
+  const message = (url: string) => [JSON.stringify({ external_url_open: url })];
 
   test('hands a tapped link (also one tapped on its inner text) to the app, once', () => {
     const result = tap({
       tagName: 'B',
-      parent: { tagName: 'A', href: 'https://borewise.karvell.example/', hasHref: true },
+      parent: {
+        tagName: 'A',
+        written: 'https://borewise.karvell.example',
+        href: 'https://borewise.karvell.example/',
+      },
     });
     expect(result).toEqual({
-      posted: [JSON.stringify({ external_url_open: 'https://borewise.karvell.example/' })],
+      posted: message('https://borewise.karvell.example/'),
+      scrolled: [],
       prevented: true,
       listeners: 1,
     });
   });
 
+  test.each([
+    ['#top-a', 'top-a'],
+    ['#b', 'b'],
+    [' #top%2Da ', 'top-a'],
+    ['#', 'document'],
+    ['#Top', 'document'],
+  ])(
+    'a link to a place in the document (%p) scrolls there, and nothing is posted',
+    (written, id) => {
+      const href = `https://app.example/terms${written.trim()}`;
+      expect(tap({ tagName: 'A', written, href })).toMatchObject({
+        posted: [],
+        scrolled: [id],
+        prevented: true,
+      });
+    },
+  );
+
+  test('a link to a place that is not there does nothing', () => {
+    expect(tap({ tagName: 'A', written: '#missing', href: 'x' })).toMatchObject({
+      posted: [],
+      scrolled: [],
+      prevented: true,
+    });
+  });
+
+  test.each(['other.html', '../x', '//evil.example/x', '/terms'])(
+    'a relative link (%p) goes to the app as written, which no link rule opens',
+    (written) => {
+      const result = tap({ tagName: 'A', written, href: `https://app.example/${written}` });
+      expect(result).toMatchObject({ posted: message(written), prevented: true });
+      expect(isOpenableLink(written)).toBe(false);
+    },
+  );
+
   test('leaves taps beside links and on anchors without an address alone', () => {
     expect(tap({ tagName: 'P' })).toMatchObject({ posted: [], prevented: false });
-    expect(tap({ tagName: 'A', hasHref: false })).toMatchObject({ posted: [], prevented: false });
+    expect(tap({ tagName: 'A' })).toMatchObject({ posted: [], prevented: false });
   });
 
   test('the framed document gets a closed content policy and the script at the end of its body', () => {

@@ -61,15 +61,22 @@ export function shouldLoadAddress(address: string, documentAddress: string): boo
 }
 
 /**
- * The script the view runs in a loaded document: every tap on a link (also one added later,
- * also one to a place in the same page) is kept from navigating and handed to the app as the
- * link message. `postExpression` is a JavaScript function expression taking the message text.
+ * The script the view runs in a loaded document: every tap on a link (also one added later) is
+ * kept from navigating. A link to a place in the document (`#id`) scrolls there; any other is
+ * handed to the app as the link message: an absolute one as the browser resolved it, a relative
+ * one as written, since the document has no neighbours to resolve it against and the app then
+ * refuses it. `postExpression` is a JavaScript function expression taking the message text.
  */
 export function buildLinkScript(postExpression: string): string {
   return `(function () {
   if (window.__karvellLinks) return;
   window.__karvellLinks = true;
   var post = ${postExpression};
+  function placeOf(id) {
+    var place = document.getElementById(id) || document.getElementsByName(id)[0];
+    if (place) return place;
+    return id === '' || id.toLowerCase() === 'top' ? document.documentElement : null;
+  }
   document.addEventListener('click', function (event) {
     var node = event.target;
     while (node && !(node.tagName && node.tagName.toLowerCase() === 'a' && node.hasAttribute('href'))) {
@@ -77,7 +84,16 @@ export function buildLinkScript(postExpression: string): string {
     }
     if (!node) return;
     event.preventDefault();
-    post(JSON.stringify({ ${LINK_MESSAGE_MEMBER}: node.href }));
+    var written = node.getAttribute('href').trim();
+    if (written.charAt(0) === '#') {
+      var id = written.slice(1);
+      try { id = decodeURIComponent(id); } catch (error) {}
+      var place = placeOf(id);
+      if (place) place.scrollIntoView();
+      return;
+    }
+    var absolute = /^[a-z][a-z0-9+.-]*:/i.test(written);
+    post(JSON.stringify({ ${LINK_MESSAGE_MEMBER}: absolute ? node.href : written }));
   }, true);
 })();
 true;`;

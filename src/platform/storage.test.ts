@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getAllowAnalytics, parseAllowAnalytics, setAllowAnalytics } from './storage';
+import {
+  getAllowAnalytics,
+  onStoredAnswerChange,
+  parseAllowAnalytics,
+  setAllowAnalytics,
+} from './storage';
 
 beforeEach(() => AsyncStorage.clear());
 
@@ -27,4 +32,20 @@ test('a failing read gives no answer and a failing write is dropped, so the next
   jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
   await expect(setAllowAnalytics(true)).resolves.toBeUndefined();
   expect(await getAllowAnalytics()).toBeNull();
+});
+
+test('listeners hear each answer at once, in order, until they unsubscribe', async () => {
+  const heard: (boolean | null)[] = [];
+  const listener = (answer: boolean | null) => heard.push(answer);
+  const stopFirst = onStoredAnswerChange(listener);
+  const stopSecond = onStoredAnswerChange(listener);
+  void setAllowAnalytics(true);
+  void setAllowAnalytics(false);
+  expect(heard).toEqual([true, true, false, false]);
+  stopFirst();
+  await setAllowAnalytics(true);
+  expect(heard).toEqual([true, true, false, false, true]);
+  stopSecond();
+  await setAllowAnalytics(false);
+  expect(heard).toHaveLength(5);
 });

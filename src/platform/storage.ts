@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { onStoredTextChangeElsewhere } from './storedChanges';
 
 export const ALLOW_ANALYTICS_KEY = '@allow_analytics';
 
@@ -17,11 +18,35 @@ export async function getAllowAnalytics(): Promise<boolean | null> {
   }
 }
 
-/** Stores the answer as "true" or "false"; a failing write is dropped, the next start asks again. */
+/**
+ * Stores the answer as "true" or "false"; a failing write is dropped, the next start asks again.
+ * This run's listeners hear it at once, in the order of the answers.
+ */
 export async function setAllowAnalytics(allow: boolean): Promise<void> {
+  for (const listener of [...answerListeners]) listener(allow);
   try {
     await AsyncStorage.setItem(ALLOW_ANALYTICS_KEY, String(allow));
   } catch {
     // Nothing to tell the user: the choice still holds for this run.
   }
+}
+
+type AnswerListener = (answer: boolean | null) => void;
+const answerListeners = new Set<AnswerListener>();
+
+/**
+ * Calls the listener with the stored answer each time it changes: by this run or by another
+ * tab of the app. Returns the unsubscribe.
+ */
+export function onStoredAnswerChange(listener: AnswerListener): () => void {
+  // Own copy, so one listener subscribed twice is still two subscriptions.
+  const own: AnswerListener = (answer) => listener(answer);
+  answerListeners.add(own);
+  const stopElsewhere = onStoredTextChangeElsewhere(ALLOW_ANALYTICS_KEY, (text) =>
+    own(parseAllowAnalytics(text)),
+  );
+  return () => {
+    answerListeners.delete(own);
+    stopElsewhere();
+  };
 }

@@ -1,5 +1,13 @@
 import { useEffect, useEffectEvent, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputInstance } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type TextInputInstance,
+} from 'react-native';
 import { colors } from '../theme/colors';
 import { formatString, strings } from '../i18n/strings';
 import type { DataFieldBase } from '../model/DataField';
@@ -9,6 +17,7 @@ import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
 import { useDeviceRegion } from '../platform/region';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
+import { fittedFontSize } from './rules/fitText';
 import {
   blurText,
   focusText,
@@ -152,6 +161,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   );
 
   const isLocked = traits.isLocked ?? false;
+  const fit = useFittedFontSize();
 
   const handleFocus = () => {
     // A browser still lets a read-only input take the focus.
@@ -215,6 +225,8 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   };
 
   const { text, focused } = state;
+  // Short texts fit any row; only longer ones are measured, which keeps most rows light.
+  const mayOverflow = text.length > ALWAYS_FITS_LENGTH;
   const title = rowTitle(field, shortTitle);
   const color = colors[valueColor(traits, focused, field)];
   return (
@@ -249,17 +261,76 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
           selectionColor={color}
           cursorColor={color}
           // The dark card is the sign of the focus.
-          style={[styles.input, NO_FOCUS_OUTLINE, { color }]}
+          style={[styles.input, NO_FOCUS_OUTLINE, { color }, mayOverflow && fit.style]}
+          onLayout={fit.onBoxLayout}
           onFocus={handleFocus}
           onBlur={handleBlur}
           onChangeText={handleChangeText}
           onSubmitEditing={dismissKeyboard}
         />
+        {/* The text at the full size, unseen, measured to shrink the shown one to fit. */}
+        {mayOverflow && (
+          <View
+            style={styles.measureClip}
+            pointerEvents="none"
+            aria-hidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            <View style={styles.measure}>
+              <Text
+                style={styles.measuredText}
+                allowFontScaling={false}
+                onLayout={fit.onTextLayout}
+              >
+                {text}
+              </Text>
+            </View>
+          </View>
+        )}
       </Pressable>
     </BasicComponent>
   );
 }
 
+/**
+ * The font size at which the row's whole text fits its box: a long value (one in exponent form,
+ * say) is shown smaller rather than cut off. Only a change of that size draws the row again.
+ */
+function useFittedFontSize() {
+  const sizes = useRef({ text: 0, box: 0, fullHeight: 0 });
+  const [style, setStyle] = useState<{ fontSize: number; height: number } | null>(null);
+  const refit = () => {
+    const { text, box, fullHeight } = sizes.current;
+    const fontSize = fittedFontSize(FONT_SIZE, text, box, MIN_FONT_SIZE);
+    setStyle((current) => {
+      if (fontSize === FONT_SIZE) return null;
+      // The row keeps the height of the full size while the text shrinks.
+      return current?.fontSize === fontSize ? current : { fontSize, height: fullHeight };
+    });
+  };
+  return {
+    style,
+    onBoxLayout: (event: LayoutChangeEvent) => {
+      const { width, height } = event.nativeEvent.layout;
+      sizes.current.box = width;
+      if (style === null) sizes.current.fullHeight = height;
+      refit();
+    },
+    onTextLayout: (event: LayoutChangeEvent) => {
+      sizes.current.text = event.nativeEvent.layout.width;
+      refit();
+    },
+  };
+}
+
+const FONT_SIZE = 25;
+const MIN_FONT_SIZE = 10;
+/** No text of this many characters is wider than a row's box on any phone, even at 25 px. */
+const ALWAYS_FITS_LENGTH = 10;
+
 const styles = StyleSheet.create({
-  input: { fontSize: 25, padding: 0, minWidth: 0 },
+  input: { fontSize: FONT_SIZE, padding: 0, minWidth: 0 },
+  measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measure: { position: 'absolute', width: 10000 },
+  measuredText: { fontSize: FONT_SIZE, alignSelf: 'flex-start' },
 });

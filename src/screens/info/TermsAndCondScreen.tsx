@@ -5,7 +5,7 @@ import { colors } from '../../theme/colors';
 import { getLanguage, strings } from '../../i18n/strings';
 import { setAnalyticsCollectionEnabled } from '../../platform/analytics';
 import { spaceKeyPressProps } from '../../platform/spaceKey';
-import { getAllowAnalytics, setAllowAnalytics } from '../../platform/storage';
+import { getAllowAnalytics, onStoredAnswerChange, setAllowAnalytics } from '../../platform/storage';
 import { DefaultText } from '../../widgets/DefaultText';
 import {
   settleStoredSetting,
@@ -34,8 +34,15 @@ function useAllowAnalytics(): [AllowAnalytics, () => void] {
       current.current = settleStoredSetting(stored, chosenMeanwhile.current);
       setShown(current.current);
     });
+    // An answer given meanwhile, here or in another tab, is newer than the one read.
+    const stopFollowing = onStoredAnswerChange((answer) => {
+      if (!isSettingRead.current && answer !== null) chosenMeanwhile.current = answer;
+      current.current = answer;
+      setShown(answer);
+    });
     return () => {
       isOnScreen = false;
+      stopFollowing();
     };
   }, []);
 

@@ -1,5 +1,5 @@
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect, Text } from 'react-native-svg';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../theme/colors';
@@ -8,7 +8,7 @@ import { strings } from '../../../i18n/strings';
 import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { plainNumberText } from '../rules/plainNumberText';
-import { graphFor, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
+import { graphFor, labelFontSize, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
 import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
 
 export interface ToleranceGraphProps {
@@ -27,12 +27,13 @@ const COLUMN = 100 / 3;
 
 const pct = (value: number) => `${value}%`;
 
-function renderText(text: string, column: number, top: number) {
+/** A label centred in its column, as small as it must be to fit there (of `columnWidth` px). */
+function renderText(text: string, column: number, top: number, columnWidth: number) {
   return (
     <Text
       x={pct(COLUMN * column + COLUMN / 2)}
       y={top + TEXT_BASELINE}
-      fontSize={FONT_SIZE}
+      fontSize={labelFontSize(text, columnWidth, FONT_SIZE)}
       fontFamily={SVG_TEXT_FONT_FAMILY}
       fill={colors.not_quite_black}
       textAnchor="middle"
@@ -42,10 +43,15 @@ function renderText(text: string, column: number, top: number) {
   );
 }
 
-function renderNominalColumn(column: number, diameterText: string, offset: number) {
+function renderNominalColumn(
+  column: number,
+  diameterText: string,
+  offset: number,
+  columnWidth: number,
+) {
   return (
     <>
-      {renderText(diameterText, column, offset)}
+      {renderText(diameterText, column, offset, columnWidth)}
       <Rect
         x={pct(COLUMN * column)}
         y={offset + TEXT_LINE}
@@ -65,6 +71,10 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const diameter = useToleranceField(workprocess, 'toleranceDiameter').value;
   const upper = useToleranceField(workprocess, 'toleranceUpper').value;
   const lower = useToleranceField(workprocess, 'toleranceLower').value;
+  // The drawing's width, once laid out: the labels are sized to fit their columns.
+  const [drawingWidth, setDrawingWidth] = useState(0);
+  const handleLayout = (event: LayoutChangeEvent) =>
+    setDrawingWidth(event.nativeEvent.layout.width);
   countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.toleranceGraph`);
   const offsets = graphFor(diameter, upper, lower);
   if (offsets === null || diameter === null || upper === null || lower === null) {
@@ -80,12 +90,13 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const bandTop = b + TEXT_LINE;
   const height = Math.max(a + TEXT_LINE + NOMINAL_LINE_HEIGHT, bandTop + h + TEXT_LINE);
   const diameterText = plainNumberText(diameter);
+  const column = drawingWidth / 3;
   return (
     <View style={styles.panel} testID="toleranceGraph">
-      <View style={styles.drawing}>
+      <View style={styles.drawing} onLayout={handleLayout}>
         <Svg width="100%" height={height}>
-          {renderNominalColumn(0, diameterText, a)}
-          {renderText(plainNumberText(upper), 1, b)}
+          {renderNominalColumn(0, diameterText, a, column)}
+          {renderText(plainNumberText(upper), 1, b, column)}
           <Rect
             x={pct(COLUMN)}
             y={bandTop}
@@ -108,8 +119,8 @@ export const ToleranceGraph = memo(function ToleranceGraph({
             height={1}
             fill={colors.karvell_orange}
           />
-          {renderText(plainNumberText(lower), 1, bandTop + h)}
-          {renderNominalColumn(2, diameterText, a)}
+          {renderText(plainNumberText(lower), 1, bandTop + h, column)}
+          {renderNominalColumn(2, diameterText, a, column)}
         </Svg>
       </View>
       <View style={styles.icon}>

@@ -1,4 +1,10 @@
-import { graphFor, graphOffsets, graphScale, MAX_GRAPH_SPAN } from './toleranceGraph';
+import {
+  graphFor,
+  graphOffsets,
+  graphScale,
+  labelFontSize,
+  MAX_GRAPH_SPAN,
+} from './toleranceGraph';
 import { plainNumberText } from './plainNumberText';
 
 describe('the scale and offsets of the sketch', () => {
@@ -89,5 +95,19 @@ describe('plainNumberText', () => {
   ])('%s reads %s', (value, text) => {
     expect(plainNumberText(value)).toBe(text);
     expect(Number(plainNumberText(value))).toBe(value);
+  });
+});
+
+describe('the size of a label in its column', () => {
+  test.each([
+    ['a short diameter', '25', 80, 16],
+    ['a label that just fits', '1234567', 4 + 7 * 0.64 * 16, 16],
+    ['a long diameter', '123456789.123', 80, 9.1],
+    ['a long deviation', '-0.0000001', 80, 11.8],
+    ['a column not measured yet', '123456789.123', 0, 16],
+  ])('%s', (_, text, column, size) => {
+    const fontSize = labelFontSize(text, column, 16);
+    expect(fontSize).toBe(size);
+    if (column > 0) expect(text.length * 0.64 * fontSize).toBeLessThanOrEqual(column - 4);
   });
 });

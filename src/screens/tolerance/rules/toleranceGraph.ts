@@ -69,3 +69,20 @@ export function graphFor(
   if (span + NOMINAL_LINE_HEIGHT <= MAX_GRAPH_SPAN) return offsets;
   return offsetsAt(upper, lower, (offsets.scale * (MAX_GRAPH_SPAN - NOMINAL_LINE_HEIGHT)) / span);
 }
+
+/** A digit's width in the widest common sans-serif face, in ems; signs and points are narrower. */
+const DIGIT_WIDTH_EM = 0.64;
+/** Room kept free between the labels of neighbouring columns. */
+const LABEL_GAP = 4;
+
+/**
+ * The font size at which a label fits its column of the sketch, so that labels neither overlap
+ * nor leave the screen: the full size while it fits, else smaller in proportion. A column not
+ * yet measured (0) keeps the full size.
+ */
+export function labelFontSize(text: string, columnWidth: number, fullSize: number): number {
+  const room = columnWidth - LABEL_GAP;
+  const width = text.length * DIGIT_WIDTH_EM * fullSize;
+  if (columnWidth <= 0 || width <= room) return fullSize;
+  return Math.max(0, Math.floor((fullSize * room * 10) / width) / 10);
+}
