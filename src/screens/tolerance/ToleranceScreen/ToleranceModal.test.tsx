@@ -33,11 +33,11 @@ describe('ToleranceModal', () => {
     expect(onSelect).toHaveBeenCalledWith(null);
   });
 
-  test('the phone\'s back key cancels, as "Cancel" does', () => {
+  test("the phone's back key does nothing: the dialog closes only through a card or Cancel", () => {
     const onSelect = jest.fn();
     render(<ToleranceModal visible tolerances={[candidate({})]} onSelect={onSelect} />);
     screen.UNSAFE_getByType(Modal).props.onRequestClose();
-    expect(onSelect).toHaveBeenCalledWith(null);
+    expect(onSelect).not.toHaveBeenCalled();
   });
 
   test('a candidate without a difference sum shows "---"', () => {

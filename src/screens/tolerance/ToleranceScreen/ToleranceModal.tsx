@@ -18,6 +18,9 @@ export interface ToleranceModalProps {
   onSelect: (tolerance: ToleranceCandidate | null) => void;
 }
 
+// The device's back key does nothing: the dialog closes only through a candidate or "Cancel".
+const ignoreBack = () => undefined;
+
 /** The ISO search: a fading dialog over the dimmed screen with at most three fits. */
 export const ToleranceModal = memo(function ToleranceModal({
   visible,
@@ -26,10 +29,11 @@ export const ToleranceModal = memo(function ToleranceModal({
 }: ToleranceModalProps) {
   const region = useDeviceRegion();
   const handleCancel = () => onSelect(null);
-  // Back cancels, so the dialog never stays over a screen that back has brought.
+  // The browser's back changes the screen below, so it cancels the dialog rather than leave it
+  // over a screen it does not belong to.
   useBrowserBack(visible, handleCancel);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={handleCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
       <View style={styles.backdrop}>
         <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
           <View style={styles.space} />
