@@ -286,7 +286,10 @@ async function run() {
         if (name === 'start' || name === 'firstLoadBytes') continue;
         add(`${name} (ms)`, figure.ms, floorUpdate.ms, {
           longestFrame: figure.longestFrame,
-          renders: JSON.stringify(figure.renders),
+          // Only what drew: the counter lists every row the page holds.
+          renders: JSON.stringify(
+            Object.fromEntries(Object.entries(figure.renders).filter(([, count]) => count > 0)),
+          ),
         });
       }
       process.stdout.write(`run ${runIndex + 1}/${RUNS} done\n`);
