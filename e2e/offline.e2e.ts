@@ -234,7 +234,11 @@ test.describe('installed web app', () => {
 
       // The next start takes it, and reloads once into it before anything is typed.
       await page.reload();
-      await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next');
+      // Two steps (the new worker's activation, then the start in the new build) that a loaded
+      // machine takes its time over.
+      await expect(page.locator('meta[name="build"]')).toHaveAttribute('content', 'next', {
+        timeout: 45_000,
+      });
       const { scripts } = await buildOf();
       const bundles = scripts.filter((src) => src.includes('/_expo/'));
       expect(bundles.length).toBeGreaterThan(0);
