@@ -4,18 +4,17 @@ import {
 } from '@react-navigation/drawer';
 import { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from 'redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KarvellLogo } from '../assets/images/KarvellLogo';
 import { strings } from '../i18n/strings';
-import { resetData, type CalculationAction } from '../model/calculationState';
+import { resetData } from '../model/calculationState';
 import { showAlert } from '../platform/alert';
 import { useBrowserBack } from '../platform/browserBack';
 import { canOpenLink, openLink } from '../platform/links';
 import { DefaultText } from '../widgets/DefaultText';
 import { colors } from '../theme/colors';
 import { BOREWISE_URL, buildFeedbackMailLink } from './constants';
+import { useCalculationDispatch } from './storeHooks';
 import type { DrawerParamList, MainStackParamList } from './navigation/types';
 
 interface DrawerItemProps {
@@ -42,7 +41,7 @@ export function DefaultDrawerItem({ text, onPress, focusable = true }: DrawerIte
 
 /** Looks like `DefaultDrawerItem`; clears the calculation store before its action. */
 export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
-  const dispatch = useDispatch<Dispatch<CalculationAction>>();
+  const dispatch = useCalculationDispatch();
   const handlePress = () => {
     dispatch(resetData());
     onPress();

@@ -1,25 +1,39 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import { STORE_KEYS, type CalculationState } from '../model/calculationState';
+import type { CalculationState } from '../model/calculationState';
 import type { ToleranceState, WorkProcessState } from '../model/DataField';
 import type { CalculationStore } from '../model/store';
 import { WorkProcess } from '../model/WorkProcess';
 
-type ToleranceProcess = WorkProcess.ToleranceDrilling | WorkProcess.ToleranceMilling;
+export type ToleranceProcess = WorkProcess.ToleranceDrilling | WorkProcess.ToleranceMilling;
 export type MachiningProcess = Exclude<WorkProcess, ToleranceProcess>;
 
-// The rows of the machine-data and power screens name their work process as any work process.
-const fieldsOf = (state: CalculationState, workprocess: WorkProcess) =>
-  state[STORE_KEYS[workprocess]] as WorkProcessState;
+const MACHINING_KEYS = {
+  [WorkProcess.Drilling]: 'drilling',
+  [WorkProcess.Milling]: 'milling',
+  [WorkProcess.Turning]: 'turning',
+  [WorkProcess.TPC]: 'tpc',
+} as const satisfies Record<MachiningProcess, keyof CalculationState>;
 
-/** Binds a screen to the field set of its work process. */
+const TOLERANCE_KEYS = {
+  [WorkProcess.ToleranceDrilling]: 'toleranceDrilling',
+  [WorkProcess.ToleranceMilling]: 'toleranceMilling',
+} as const satisfies Record<ToleranceProcess, keyof CalculationState>;
+
+const fieldsOf = (state: CalculationState, workprocess: MachiningProcess): WorkProcessState =>
+  state[MACHINING_KEYS[workprocess]];
+
+const toleranceOf = (state: CalculationState, workprocess: ToleranceProcess): ToleranceState =>
+  state[TOLERANCE_KEYS[workprocess]];
+
+/** Binds a screen to the whole field set of its work process, for one that computes from all. */
 export function useWorkProcessState(workprocess: MachiningProcess): WorkProcessState {
   return useSelector((state: CalculationState) => fieldsOf(state, workprocess));
 }
 
 /** Binds a row to one field: a write to any other field leaves it undrawn. */
 export function useField<K extends keyof WorkProcessState>(
-  workprocess: WorkProcess,
+  workprocess: MachiningProcess,
   slug: K,
 ): WorkProcessState[K] {
   return useSelector((state: CalculationState) => fieldsOf(state, workprocess)[slug]);
@@ -37,13 +51,23 @@ export function useWorkProcessValue<T>(
  * Reads the field set as stored at the moment of the call, for a commit or an alert's answer;
  * reading it there, not at render, lets a row skip the redraws of the other fields.
  */
-export function useCurrentFields(workprocess: WorkProcess): () => WorkProcessState {
+export function useCurrentFields(workprocess: MachiningProcess): () => WorkProcessState {
   const store = useCalculationStore();
   return useCallback(() => fieldsOf(store.getState(), workprocess), [store, workprocess]);
 }
 
-export function useToleranceState(workprocess: ToleranceProcess): ToleranceState {
-  return useSelector((state: CalculationState) => state[STORE_KEYS[workprocess]] as ToleranceState);
+/** Binds a tolerance widget to one field of its work process. */
+export function useToleranceField<S extends keyof ToleranceState>(
+  workprocess: ToleranceProcess,
+  slug: S,
+): ToleranceState[S] {
+  return useSelector((state: CalculationState) => toleranceOf(state, workprocess)[slug]);
+}
+
+/** Reads a tolerance record as stored at the moment of the call, for a handler to decide on. */
+export function useCurrentToleranceRecord(workprocess: ToleranceProcess): () => ToleranceState {
+  const store = useCalculationStore();
+  return useCallback(() => toleranceOf(store.getState(), workprocess), [store, workprocess]);
 }
 
 export const useCalculationStore = useStore.withTypes<CalculationStore>();

@@ -364,7 +364,7 @@ describe('only the row on the focused screen alerts a computed feed per tooth', 
 
   /** Two rows of the same field, as the milling form and the milling power screen hold them. */
   function FeedPerToothRows({ activeRow }: { activeRow: 'form' | 'power' }) {
-    const settings = { workprocess: WorkProcess.Milling, inputAccessoryViewID: 'bar' };
+    const settings = { workprocess: WorkProcess.Milling as const, inputAccessoryViewID: 'bar' };
     return (
       <>
         <LinkedInputField

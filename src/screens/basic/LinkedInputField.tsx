@@ -2,12 +2,16 @@ import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
-import { useCalculationDispatch, useCurrentFields, useField } from '../../app/storeHooks';
+import {
+  useCalculationDispatch,
+  useCurrentFields,
+  useField,
+  type MachiningProcess,
+} from '../../app/storeHooks';
 import { formatString, strings } from '../../i18n/strings';
 import { STORE_KEYS } from '../../model/calculationState';
 import type { NumberField } from '../../model/DataField';
 import { writeActions } from '../../model/fieldWrites';
-import type { WorkProcess } from '../../model/WorkProcess';
 import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/device';
 import { useDeviceRegion } from '../../platform/region';
@@ -30,7 +34,7 @@ import { LINKED_WIDGETS, traitsOf } from './rules/linkedWidgets';
 
 /** What a screen gives each of its linked input fields. */
 export interface LinkedFieldSettings {
-  workprocess: WorkProcess;
+  workprocess: MachiningProcess;
   /** Id of the screen's iOS keyboard bar. */
   inputAccessoryViewID: string;
   /** Brings the machine-data screen back into view; called before any alert. */

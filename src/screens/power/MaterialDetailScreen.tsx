@@ -4,7 +4,7 @@ import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'rea
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { useCalculationDispatch } from '../../app/storeHooks';
+import { useCalculationDispatch, useField } from '../../app/storeHooks';
 import { MATERIAL_LIST } from '../../data/materials';
 import type { MaterialRecord } from '../../data/MaterialRecord';
 import { strings } from '../../i18n/strings';
@@ -16,7 +16,6 @@ import { DefaultText } from '../../widgets/DefaultText';
 import { rememberMatches } from './materialLabels';
 import { MaterialComponent } from './MaterialComponent';
 import { filterMaterials } from './rules/materialSearch';
-import { usePowerField } from './powerStoreHooks';
 import {
   materialListRows,
   openingSections,
@@ -42,7 +41,7 @@ const POWER_ROUTES = {
 export function MaterialDetailScreen({ navigation, route }: MaterialDetailScreenProps) {
   const { workprocess } = route.params;
   const dispatch = useCalculationDispatch();
-  const chosen = usePowerField(workprocess, 'material').material;
+  const chosen = useField(workprocess, 'material').material;
   const [search, setSearch] = useState('');
   const [sections, setSections] = useState(() => openingSections(MATERIAL_LIST, chosen));
 

@@ -1,12 +1,11 @@
 import { memo, useCallback } from 'react';
 import { countRender } from '../../app/renderCount';
-import { useCalculationDispatch } from '../../app/storeHooks';
+import { useCalculationDispatch, useField, useCurrentFields } from '../../app/storeHooks';
 import { NumberInputRow } from '../../widgets/NumberInputRow';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { writeActions } from '../../model/fieldWrites';
 import { useDeviceRegion } from '../../platform/region';
 import type { NumberFieldSlug } from '../basic/rules/commitTypes';
-import { usePowerField, useReadPowerFields } from './powerStoreHooks';
 import { plainValueWrites, type PlainInputType, type PowerProcess } from './rules/powerScreenRules';
 
 /** What a power screen gives each of its input widgets. */
@@ -33,8 +32,8 @@ export const PlainValueInput = memo(function PlainValueInput({
   inputAccessoryViewID,
   shortTitle,
 }: PlainValueInputProps) {
-  const field = usePowerField(workprocess, slug);
-  const readFields = useReadPowerFields(workprocess);
+  const field = useField(workprocess, slug);
+  const readFields = useCurrentFields(workprocess);
   const dispatch = useCalculationDispatch();
   const region = useDeviceRegion();
   const handleCommit = useCallback(

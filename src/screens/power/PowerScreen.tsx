@@ -10,7 +10,7 @@ import {
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { useCalculationDispatch } from '../../app/storeHooks';
+import { useCalculationDispatch, useWorkProcessState } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
 import { dismissKeyboard } from '../../platform/device';
@@ -20,7 +20,6 @@ import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
 import { DataOverview } from './DataOverview';
 import { MaterialComponent } from './MaterialComponent';
 import type { PowerInputSettings } from './PlainValueInput';
-import { usePowerFields } from './powerStoreHooks';
 import {
   machineRowSlugs,
   resultRowSlugs,
@@ -46,7 +45,7 @@ interface PowerScreenProps {
 /** A power calculation: the machine data, the material, the extra inputs and the results. */
 export function PowerScreen({ config, navigation, renderInputs }: PowerScreenProps) {
   const { workprocess, analyticsName, inputAccessoryViewID } = config;
-  const fields = usePowerFields(workprocess);
+  const fields = useWorkProcessState(workprocess);
   const dispatch = useCalculationDispatch();
   const scrollView = useRef<ScrollViewInstance>(null);
   /** The results panel's top within the form, once it has been laid out. */

@@ -10,7 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 import { colors } from '../../theme/colors';
-import { useCalculationDispatch } from '../../app/storeHooks';
+import { useCalculationDispatch, useField, useCurrentFields } from '../../app/storeHooks';
 import { setData } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { stepKeyProps, type Step } from '../../platform/stepKeys';
@@ -18,7 +18,6 @@ import { BasicComponent } from '../../widgets/BasicComponent';
 import { DefaultText } from '../../widgets/DefaultText';
 import { rowTitle } from '../../widgets/rules/editingCycle';
 import type { PowerInputSettings } from './PlainValueInput';
-import { usePowerField, useReadPowerFields } from './powerStoreHooks';
 import {
   carouselPageWidth,
   nextToolPositionIndex,
@@ -41,8 +40,8 @@ export const ToolPositionComponent = memo(function ToolPositionComponent({
   workprocess,
   shortTitle,
 }: PowerInputSettings) {
-  const field = usePowerField(workprocess, 'toolPosition');
-  const readFields = useReadPowerFields(workprocess);
+  const field = useField(workprocess, 'toolPosition');
+  const readFields = useCurrentFields(workprocess);
   const dispatch = useCalculationDispatch();
   const pageWidth = carouselPageWidth(useWindowDimensions().width);
   const index = toolPositionIndex(field.items, field.value);

@@ -3,7 +3,8 @@ import { countRender } from '../../../app/renderCount';
 import { strings } from '../../../i18n/strings';
 import { isFindIsoEnabled } from '../rules/toleranceHandlers';
 import { DefaultBorderButton } from './DefaultBorderButton';
-import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
+import { STORE_KEYS } from '../../../model/calculationState';
 
 export interface FindIsoButtonProps {
   workprocess: ToleranceProcess;
@@ -18,7 +19,7 @@ export const FindIsoButton = memo(function FindIsoButton({
   const upper = useToleranceField(workprocess, 'toleranceUpper');
   const lower = useToleranceField(workprocess, 'toleranceLower');
   const band = useToleranceField(workprocess, 'toleranceIso');
-  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.findIsoButton`);
+  countRender(`${STORE_KEYS[workprocess]}.findIsoButton`);
   const isEnabled = isFindIsoEnabled({
     toleranceUpper: upper,
     toleranceLower: lower,

@@ -9,7 +9,8 @@ import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { plainNumberText } from '../rules/plainNumberText';
 import { graphFor, labelFontSize, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
-import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
+import { STORE_KEYS } from '../../../model/calculationState';
 
 export interface ToleranceGraphProps {
   /** The graph shows the diameter and deviations stored for this work process. */
@@ -75,7 +76,7 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const [drawingWidth, setDrawingWidth] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) =>
     setDrawingWidth(event.nativeEvent.layout.width);
-  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.toleranceGraph`);
+  countRender(`${STORE_KEYS[workprocess]}.toleranceGraph`);
   const offsets = graphFor(diameter, upper, lower);
   if (offsets === null || diameter === null || upper === null || lower === null) {
     return (

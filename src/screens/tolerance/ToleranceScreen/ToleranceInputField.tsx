@@ -6,7 +6,8 @@ import { useDeviceRegion } from '../../../platform/region';
 import { NumberInputRow, type NumberInputRowHandle } from '../../../widgets/NumberInputRow';
 import type { InputTraits } from '../../../widgets/rules/editingCycle';
 import type { TypedToleranceField } from '../rules/toleranceHandlers';
-import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
+import { STORE_KEYS } from '../../../model/calculationState';
 
 /** The screen's handle on a row. */
 export interface ToleranceRowHandle {
@@ -51,7 +52,7 @@ export function ToleranceInputField({
   const region = useDeviceRegion();
   const row = useRef<NumberInputRowHandle>(null);
   useImperativeHandle(ref, () => ({ setText: (text) => row.current?.setText(text) }), []);
-  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.${slug}`);
+  countRender(`${STORE_KEYS[workprocess]}.${slug}`);
   // A text that holds no number reports 0.
   const handleUpdate = (text: string) =>
     onValueChange(FormattingUtils.getFloatValueFromText(text, region));

@@ -4,7 +4,8 @@ import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { strings } from '../../../i18n/strings';
 import { toleranceIsoList } from '../rules/toleranceHandlers';
 import { TolerancePicker } from './TolerancePicker';
-import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
+import { STORE_KEYS } from '../../../model/calculationState';
 
 export interface ToleranceIsoPickerProps {
   workprocess: ToleranceProcess;
@@ -22,7 +23,7 @@ export const ToleranceIsoPicker = memo(function ToleranceIsoPicker({
   const diameter = useToleranceField(workprocess, 'toleranceDiameter');
   const grade = useToleranceField(workprocess, 'toleranceQuality');
   const band = useToleranceField(workprocess, 'toleranceIso');
-  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.toleranceIsoPicker`);
+  countRender(`${STORE_KEYS[workprocess]}.toleranceIsoPicker`);
   const entries = toleranceIsoList(
     { toleranceDiameter: diameter, toleranceQuality: grade, toleranceIso: band },
     view,

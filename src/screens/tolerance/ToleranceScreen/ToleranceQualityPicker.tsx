@@ -4,7 +4,8 @@ import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { strings } from '../../../i18n/strings';
 import { toleranceQualityList } from '../rules/toleranceHandlers';
 import { TolerancePicker } from './TolerancePicker';
-import { TOLERANCE_STORE_KEYS, useToleranceField, type ToleranceProcess } from './toleranceStore';
+import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
+import { STORE_KEYS } from '../../../model/calculationState';
 
 export interface ToleranceQualityPickerProps {
   workprocess: ToleranceProcess;
@@ -22,7 +23,7 @@ export const ToleranceQualityPicker = memo(function ToleranceQualityPicker({
   const diameter = useToleranceField(workprocess, 'toleranceDiameter');
   const band = useToleranceField(workprocess, 'toleranceIso');
   const grade = useToleranceField(workprocess, 'toleranceQuality');
-  countRender(`${TOLERANCE_STORE_KEYS[workprocess]}.toleranceQualityPicker`);
+  countRender(`${STORE_KEYS[workprocess]}.toleranceQualityPicker`);
   const entries = toleranceQualityList(
     { toleranceDiameter: diameter, toleranceIso: band, toleranceQuality: grade },
     view,

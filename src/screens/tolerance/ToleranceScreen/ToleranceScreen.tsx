@@ -1,7 +1,6 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
 import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../theme/colors';
 import { countRender } from '../../../app/renderCount';
@@ -45,7 +44,11 @@ import { ToleranceLowerComponent } from './ToleranceLowerComponent';
 import { ToleranceModal } from './ToleranceModal';
 import { ToleranceQualityPicker } from './ToleranceQualityPicker';
 import { ToleranceUpperComponent } from './ToleranceUpperComponent';
-import { useToleranceRecordReader, type ToleranceProcess } from './toleranceStore';
+import {
+  useCalculationDispatch,
+  useCurrentToleranceRecord,
+  type ToleranceProcess,
+} from '../../../app/storeHooks';
 
 /** What tells the hole screen from the shaft screen. */
 export interface ToleranceScreenConfig {
@@ -86,8 +89,8 @@ function renderHeading(text: string) {
 export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
   countRender(config.analyticsName);
   const { workprocess, view, inputAccessoryViewID, analyticsName } = config;
-  const readRecord = useToleranceRecordReader(workprocess);
-  const dispatch = useDispatch();
+  const readRecord = useCurrentToleranceRecord(workprocess);
+  const dispatch = useCalculationDispatch();
   const region = useDeviceRegion();
   const [{ modalVisible, modalTolerances }, setModal] = useState(CLOSED_MODAL);
   const diameterRow = useRef<ToleranceRowHandle>(null);
