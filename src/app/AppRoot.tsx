@@ -1,16 +1,23 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import { DEFAULT_UNIT_SYSTEM, type UnitSystem } from '../calc/units';
 import { strings } from '../i18n/strings';
 import { createCalculationStore } from '../model/store';
 import { AlertHost, showAlert } from '../platform/alert';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { readDeviceRegion, RegionProvider } from '../platform/region';
 import { hasScreenAddresses } from '../platform/screenAddresses';
-import { getAllowAnalytics, onStoredAnswerChange, setAllowAnalytics } from '../platform/storage';
+import {
+  getAllowAnalytics,
+  onStoredAnswerChange,
+  setAllowAnalytics,
+  setUnitSystem,
+} from '../platform/storage';
+import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
 import { followStoredAnswer, runConsentCheck } from './consent';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { preloadLazyScreens } from './navigation/lazyScreen';
@@ -21,13 +28,28 @@ import { createScreenViewTracker } from './navigation/screenViews';
 /** How long after the start the other screens' code is fetched, once the first screen is in use. */
 const PRELOAD_DELAY_MS = 1500;
 
-/** The root widget: owns the one calculation store of the run and the navigation. */
-export function AppRoot() {
+/** The root widget: owns the one calculation store of the run, the unit setting and the navigation. */
+export function AppRoot({
+  initialUnitSystem = DEFAULT_UNIT_SYSTEM,
+}: {
+  initialUnitSystem?: UnitSystem;
+}) {
   const [store] = useState(createCalculationStore);
   // Every screen is reported from here, each time it gains the focus.
   const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
   // Read once: the number format stays the one the run started with.
   const [region] = useState(readDeviceRegion);
+  const [unitSystem, chooseUnitSystem] = useState(initialUnitSystem);
+  const unitSetting = useMemo<UnitSetting>(
+    () => ({
+      system: unitSystem,
+      choose: (system) => {
+        chooseUnitSystem(system);
+        void setUnitSystem(system);
+      },
+    }),
+    [unitSystem],
+  );
 
   useEffect(() => {
     // The navigation is on screen already; nothing waits for the answer.
@@ -51,17 +73,19 @@ export function AppRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <RegionProvider value={region}>
-            <View style={styles.root}>
-              <NavigationContainer
-                ref={navigationRef}
-                linking={linking}
-                onReady={() => trackScreenView(navigationRef.getRootState())}
-                onStateChange={trackScreenView}
-              >
-                <DrawerNavigator />
-              </NavigationContainer>
-              <AlertHost />
-            </View>
+            <UnitSystemProvider value={unitSetting}>
+              <View style={styles.root}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  linking={linking}
+                  onReady={() => trackScreenView(navigationRef.getRootState())}
+                  onStateChange={trackScreenView}
+                >
+                  <DrawerNavigator />
+                </NavigationContainer>
+                <AlertHost />
+              </View>
+            </UnitSystemProvider>
           </RegionProvider>
         </Provider>
       </SafeAreaProvider>

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DEFAULT_UNIT_SYSTEM, type UnitSystem } from '../calc/units';
 import { onStoredTextChangeElsewhere } from './storedChanges';
 
 export const ALLOW_ANALYTICS_KEY = '@allow_analytics';
@@ -49,4 +50,29 @@ export function onStoredAnswerChange(listener: AnswerListener): () => void {
     answerListeners.delete(own);
     stopElsewhere();
   };
+}
+
+export const UNIT_SYSTEM_KEY = '@unit_system';
+
+/** The stored unit system; metric for no entry or any text other than "inch". */
+export function parseUnitSystem(stored: string | null): UnitSystem {
+  return stored === 'inch' ? 'inch' : DEFAULT_UNIT_SYSTEM;
+}
+
+/** The unit system the user chose; metric when there is none or it cannot be read. */
+export async function getUnitSystem(): Promise<UnitSystem> {
+  try {
+    return parseUnitSystem(await AsyncStorage.getItem(UNIT_SYSTEM_KEY));
+  } catch {
+    return DEFAULT_UNIT_SYSTEM;
+  }
+}
+
+/** Stores the choice; a failing write is dropped, and the choice holds for this run. */
+export async function setUnitSystem(system: UnitSystem): Promise<void> {
+  try {
+    await AsyncStorage.setItem(UNIT_SYSTEM_KEY, system);
+  } catch {
+    // Nothing to tell the user: the next start shows metric again.
+  }
 }
