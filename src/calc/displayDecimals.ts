@@ -1,5 +1,6 @@
 import { DataType } from '../model/DataType';
 import { FormattingUtils, type DeviceRegion } from './FormattingUtils';
+import { shownText, unitKindOf, type UnitSystem } from './units';
 
 const DECIMALS: Partial<Record<DataType, number>> = {
   [DataType.Blades]: 0,
@@ -20,8 +21,18 @@ const DECIMALS: Partial<Record<DataType, number>> = {
   [DataType.FeedPerRotation]: 3,
 };
 
-/** A result as the overview panels show it: rounded by data type, in the region's format. */
-export function formatForOverview(dataType: DataType, value: number, region: DeviceRegion): string {
+/**
+ * A result as the overview panels show it: rounded by data type, in the region's format; in inch
+ * rounded by the inch unit's decimals.
+ */
+export function formatForOverview(
+  dataType: DataType,
+  value: number,
+  region: DeviceRegion,
+  system: UnitSystem = 'metric',
+): string {
+  const kind = unitKindOf(dataType);
+  if (system === 'inch' && kind !== undefined) return shownText(kind, system, value, region);
   const decimals = DECIMALS[dataType];
   const shown = decimals === undefined ? value : FormattingUtils.roundNumber(value, decimals);
   return FormattingUtils.getTextFromValue(shown, region);

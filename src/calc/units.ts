@@ -117,6 +117,15 @@ export function inchSymbol(kind: UnitKind | undefined, system: UnitSystem): stri
   return system === 'inch' && kind !== undefined ? INCH_UNITS[kind].symbol : undefined;
 }
 
+/** The unit written beside a value: the field's metric one, or its inch symbol in inch; none stays none. */
+export function unitText(
+  kind: UnitKind | undefined,
+  system: UnitSystem,
+  metricUnit: string | undefined,
+): string | undefined {
+  return metricUnit && (inchSymbol(kind, system) ?? metricUnit);
+}
+
 /**
  * A stored value as a row shows it: unrounded in metric, as the rows always were; in inch rounded
  * to the unit's decimals, since a converted value has no short form of its own.

@@ -16,6 +16,7 @@ import { dismissKeyboard } from '../platform/device';
 import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
 import { useDeviceRegion } from '../platform/region';
+import { unitKindOf, unitText } from '../calc/units';
 import { BasicComponent, type BasicComponentProps } from './BasicComponent';
 import { fittedFontSize } from './rules/fitText';
 import {
@@ -26,6 +27,7 @@ import {
   readingQuestion,
   rowTitle,
   sanitizeText,
+  shownAnswer,
   textOfValue,
   toggleFocusAction,
   valueColor,
@@ -33,14 +35,16 @@ import {
   type BlurResult,
   type InputTraits,
   type ReadingQuestion,
+  type RowUnit,
   type ShownValue,
 } from './rules/editingCycle';
+import { useUnitSystem } from './unitSystem';
 
 /** What the owner of a row can do to it. */
 export interface NumberInputRowHandle {
   /** Gives the text box the focus, as a tap on the row does. */
   focus(): void;
-  /** Shows a text as it is, without the typing rules. */
+  /** Shows the text of a stored (metric) value, such as a commit's answer, in the row's unit. */
   setText(text: string): void;
 }
 
@@ -55,7 +59,8 @@ export interface NumberInputRowProps<N = never> {
   inputAccessoryViewID: string;
   /**
    * Called at every end of editing, changed or not, with the text in the device's format (the
-   * stored value's text when the box was left empty). A returned text replaces the shown one.
+   * stored value's text when the box was left empty), in metric whatever unit the row shows. A
+   * returned (metric) text replaces the shown one.
    */
   onCommit: (text: string) => string | void;
   /** How the text answers a stored value that moved; by default it shows the new value. */
@@ -70,6 +75,8 @@ export interface NumberInputRowProps<N = never> {
 interface RowState<N> {
   text: string;
   focused: boolean;
+  /** The unit the text is written in. */
+  unit: RowUnit;
   /** The stored value and the focus as of the previous render. */
   storedValue: ShownValue;
   wasFocused: boolean;
@@ -97,12 +104,15 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
     ref,
   } = props;
   const region = useDeviceRegion();
+  const system = useUnitSystem();
+  const kind = unitKindOf(field.dataType);
   const input = useRef<TextInputInstance | null>(null);
   // When the input last lost the focus, to tell a second tap on the card on the web.
   const blurredAt = useRef(-Infinity);
   const [state, setState] = useState<RowState<N>>(() => ({
-    text: textOfValue(traits, field.value, region),
+    text: textOfValue(traits, field.value, region, { kind, system }),
     focused: false,
+    unit: { kind, system },
     storedValue: field.value,
     wasFocused: false,
     notice: null,
@@ -115,7 +125,17 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   // The text follows the stored value in the same render that brings the new value, so a commit
   // draws the screen once. `follow` answers once per render of the row, as a class's derived
   // state does: React's immediate second pass with the answer is not asked again.
-  if (state.followedProps !== props) {
+  const unit: RowUnit = state.unit.system === system ? state.unit : { kind, system };
+  if (unit !== state.unit) {
+    // Another unit system: the same stored value, written in the new unit.
+    setState({
+      ...state,
+      unit,
+      text: textOfValue(traits, field.value, region, unit),
+      storedValue: field.value,
+      followedProps: null,
+    });
+  } else if (state.followedProps !== props) {
     const answer = follow(
       traits,
       {
@@ -127,6 +147,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
         isFocused: state.focused,
       },
       region,
+      unit,
     );
     if (
       !Object.is(state.storedValue, field.value) ||
@@ -155,9 +176,14 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
     ref,
     () => ({
       focus: () => input.current?.focus(),
-      setText: (text: string) => setState((current) => ({ ...current, text, followedProps: null })),
+      setText: (text: string) =>
+        setState((current) => ({
+          ...current,
+          text: shownAnswer(text, region, current.unit),
+          followedProps: null,
+        })),
     }),
-    [],
+    [region],
   );
 
   const isLocked = traits.isLocked ?? false;
@@ -179,7 +205,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   const commit = ({ text, commitText }: BlurResult) => {
     update(() => ({ text, focused: false }));
     const shown = onCommit(commitText);
-    if (typeof shown === 'string') update(() => ({ text: shown }));
+    if (typeof shown === 'string') update(() => ({ text: shownAnswer(shown, region, unit) }));
   };
 
   /** Each answer commits its reading as if it had been typed. */
@@ -191,7 +217,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
       formatString(strings[question.messageKey], question.valueText),
       question.readings.map((reading) => ({
         text: reading,
-        onPress: () => commit(blurText(traits, reading, field.value, region)),
+        onPress: () => commit(blurText(traits, reading, field.value, region, unit)),
       })),
     );
   };
@@ -205,7 +231,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
       askReading(question);
       return;
     }
-    commit(blurText(traits, state.text, field.value, region));
+    commit(blurText(traits, state.text, field.value, region, unit));
   };
 
   const toggleFocus = () => {
@@ -234,7 +260,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
       title={title}
       suffix={field.suffix}
       suffixIsGreek={field.suffixIsGreek}
-      description={field.description}
+      description={unitText(kind, system, field.description)}
       icon={icon}
       focused={focused}
       disabled={isLocked}

@@ -180,7 +180,7 @@ export const cs: Translations = {
   alert_button_ok: 'OK',
   alert_button_match_value_to_limit: 'Upravit hodnotu do mezí',
   alert_button_keep_value: 'Ponechat hodnotu',
-  alert_text_diameter_too_small: 'Zvolený průměr nesmí být menší než šířka záběru ({0} mm).',
+  alert_text_diameter_too_small: 'Zvolený průměr nesmí být menší než šířka záběru ({0}).',
   alert_text_diameter_check_value: 'Jste si jisti, že hodnota {0} je pro průměr správná?',
   alert_text_cuttingSpeed_check_value:
     'Jste si jisti, že hodnota {0} je pro řeznou rychlost správná?',
@@ -189,7 +189,7 @@ export const cs: Translations = {
   alert_text_feedPerTooth_check_value: 'Jste si jisti, že hodnota {0} je pro posuv na zub správná?',
   alert_text_feedSpeed_check_value: 'Jste si jisti, že hodnota {0} je pro rychlost posuvu správná?',
   alert_text_rotationSpeed_check_value: 'Jste si jisti, že hodnota {0} je pro otáčky správná?',
-  alert_text_cutDepthHorz_too_large: 'Zvolená šířka záběru nesmí být větší než průměr ({0} mm).',
+  alert_text_cutDepthHorz_too_large: 'Zvolená šířka záběru nesmí být větší než průměr ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Má se při této změně upravit posuv na zub, aby zůstala zachována správná střední tloušťka třísky?',
   alert_text_no_mail_client: 'Nebyl nalezen žádný e-mailový klient!',

@@ -181,7 +181,7 @@ export const da: Translations = {
   alert_button_match_value_to_limit: 'Tilpas værdien til grænserne',
   alert_button_keep_value: 'Behold værdien',
   alert_text_diameter_too_small:
-    'Den valgte diameter må ikke være mindre end skærebredden ({0} mm).',
+    'Den valgte diameter må ikke være mindre end skærebredden ({0}).',
   alert_text_diameter_check_value: 'Er du sikker på, at værdien {0} er korrekt for diameteren?',
   alert_text_cuttingSpeed_check_value:
     'Er du sikker på, at værdien {0} er korrekt for skærehastigheden?',
@@ -194,7 +194,7 @@ export const da: Translations = {
   alert_text_rotationSpeed_check_value:
     'Er du sikker på, at værdien {0} er korrekt for omdrejningstallet?',
   alert_text_cutDepthHorz_too_large:
-    'Den valgte skærebredde må ikke være større end diameteren ({0} mm).',
+    'Den valgte skærebredde må ikke være større end diameteren ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Skal tilspændingen pr. tand tilpasses ved ændringen, så den korrekte middelspåntykkelse bevares?',
   alert_text_no_mail_client: 'Ingen e-mailklient fundet!',

@@ -181,7 +181,7 @@ export const de: Translations = {
   alert_button_match_value_to_limit: 'Wert an die Grenzen anpassen',
   alert_button_keep_value: 'Wert beibehalten',
   alert_text_diameter_too_small:
-    'Der gewählte Durchmesser darf nicht kleiner sein als der Arbeitseingriff ({0} mm).',
+    'Der gewählte Durchmesser darf nicht kleiner sein als der Arbeitseingriff ({0}).',
   alert_text_diameter_check_value:
     'Sind Sie sicher, dass der Wert von {0} für den Durchmesser korrekt ist?',
   alert_text_cuttingSpeed_check_value:
@@ -195,7 +195,7 @@ export const de: Translations = {
   alert_text_rotationSpeed_check_value:
     'Sind Sie sicher, dass der Wert von {0} für die Drehzahl korrekt ist?',
   alert_text_cutDepthHorz_too_large:
-    'Der gewählte Arbeitseingriff darf nicht größer sein als der Durchmesser ({0} mm).',
+    'Der gewählte Arbeitseingriff darf nicht größer sein als der Durchmesser ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Soll bei der Änderung der Vorschub pro Zahn angepasst werden, damit die richtige mittlere Spanungsdicke erhalten bleibt?',
   alert_text_no_mail_client: 'Kein Email-Client gefunden!',

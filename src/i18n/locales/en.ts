@@ -179,7 +179,7 @@ export const en = {
   alert_button_match_value_to_limit: 'Adjust the value within the limits',
   alert_button_keep_value: 'Maintain the value',
   alert_text_diameter_too_small:
-    'The value selected for the diameter must not be less than the contact width ({0} mm).',
+    'The value selected for the diameter must not be less than the contact width ({0}).',
   alert_text_diameter_check_value:
     'Are you sure that the value of {0} is correct for the diameter?',
   alert_text_cuttingSpeed_check_value:
@@ -193,7 +193,7 @@ export const en = {
   alert_text_rotationSpeed_check_value:
     'Are you sure that the value of {0} is correct for the rpm?',
   alert_text_cutDepthHorz_too_large:
-    'The value selected for the contact width must not be greater than the diameter ({0} mm).',
+    'The value selected for the contact width must not be greater than the diameter ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'When making the change, should the feed rate per tooth be adjusted in order to maintain the correct mean chip thickness?',
   alert_text_no_mail_client: 'No client e-mail found!',

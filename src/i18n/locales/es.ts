@@ -181,7 +181,7 @@ export const es: Translations = {
   alert_button_match_value_to_limit: 'Ajustar el valor a los límites',
   alert_button_keep_value: 'Mantener el valor',
   alert_text_diameter_too_small:
-    'El diámetro seleccionado no puede ser menor que el ancho de corte ({0} mm).',
+    'El diámetro seleccionado no puede ser menor que el ancho de corte ({0}).',
   alert_text_diameter_check_value: '¿Está seguro de que el valor {0} es correcto para el diámetro?',
   alert_text_cuttingSpeed_check_value:
     '¿Está seguro de que el valor {0} es correcto para la velocidad de corte?',
@@ -194,7 +194,7 @@ export const es: Translations = {
   alert_text_rotationSpeed_check_value:
     '¿Está seguro de que el valor {0} es correcto para la velocidad del husillo?',
   alert_text_cutDepthHorz_too_large:
-    'El ancho de corte seleccionado no puede ser mayor que el diámetro ({0} mm).',
+    'El ancho de corte seleccionado no puede ser mayor que el diámetro ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Al realizar el cambio, ¿debe ajustarse el avance por diente para mantener el espesor medio de viruta correcto?',
   alert_text_no_mail_client: '¡No se ha encontrado ningún cliente de correo electrónico!',

@@ -180,7 +180,7 @@ export const fi: Translations = {
   alert_button_match_value_to_limit: 'Sovita arvo rajoihin',
   alert_button_keep_value: 'Säilytä arvo',
   alert_text_diameter_too_small:
-    'Valittu halkaisija ei saa olla pienempi kuin lastuamisleveys ({0} mm).',
+    'Valittu halkaisija ei saa olla pienempi kuin lastuamisleveys ({0}).',
   alert_text_diameter_check_value: 'Onko halkaisijan arvo {0} varmasti oikein?',
   alert_text_cuttingSpeed_check_value: 'Onko lastuamisnopeuden arvo {0} varmasti oikein?',
   alert_text_feedPerRotation_check_value: 'Onko kierroskohtaisen syötön arvo {0} varmasti oikein?',
@@ -188,7 +188,7 @@ export const fi: Translations = {
   alert_text_feedSpeed_check_value: 'Onko syöttönopeuden arvo {0} varmasti oikein?',
   alert_text_rotationSpeed_check_value: 'Onko pyörimisnopeuden arvo {0} varmasti oikein?',
   alert_text_cutDepthHorz_too_large:
-    'Valittu lastuamisleveys ei saa olla suurempi kuin halkaisija ({0} mm).',
+    'Valittu lastuamisleveys ei saa olla suurempi kuin halkaisija ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Sovitetaanko muutoksen yhteydessä syöttö hammasta kohti niin, että oikea keskimääräinen lastunpaksuus säilyy?',
   alert_text_no_mail_client: 'Sähköpostiohjelmaa ei löytynyt!',

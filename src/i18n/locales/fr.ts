@@ -182,7 +182,7 @@ export const fr: Translations = {
   alert_button_match_value_to_limit: 'Ajuster la valeur aux limites',
   alert_button_keep_value: 'Conserver la valeur',
   alert_text_diameter_too_small:
-    'Le diamètre choisi ne doit pas être inférieur à l’engagement radial ({0} mm).',
+    'Le diamètre choisi ne doit pas être inférieur à l’engagement radial ({0}).',
   alert_text_diameter_check_value:
     'Êtes-vous sûr que la valeur {0} est correcte pour le diamètre\u00a0?',
   alert_text_cuttingSpeed_check_value:
@@ -196,7 +196,7 @@ export const fr: Translations = {
   alert_text_rotationSpeed_check_value:
     'Êtes-vous sûr que la valeur {0} est correcte pour la vitesse de rotation\u00a0?',
   alert_text_cutDepthHorz_too_large:
-    'L’engagement radial choisi ne doit pas être supérieur au diamètre ({0} mm).',
+    'L’engagement radial choisi ne doit pas être supérieur au diamètre ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Faut-il, lors de la modification, ajuster l’avance par dent afin de conserver la bonne épaisseur moyenne de copeau\u00a0?',
   alert_text_no_mail_client: 'Aucun client de messagerie trouvé\u00a0!',

@@ -181,7 +181,7 @@ export const hu: Translations = {
   alert_button_match_value_to_limit: 'Érték igazítása a határokhoz',
   alert_button_keep_value: 'Érték megtartása',
   alert_text_diameter_too_small:
-    'A választott átmérő nem lehet kisebb a fogásszélességnél ({0} mm).',
+    'A választott átmérő nem lehet kisebb a fogásszélességnél ({0}).',
   alert_text_diameter_check_value: 'Biztos benne, hogy az átmérőre megadott {0} érték helyes?',
   alert_text_cuttingSpeed_check_value:
     'Biztos benne, hogy a forgácsolósebességre megadott {0} érték helyes?',
@@ -194,7 +194,7 @@ export const hu: Translations = {
   alert_text_rotationSpeed_check_value:
     'Biztos benne, hogy a fordulatszámra megadott {0} érték helyes?',
   alert_text_cutDepthHorz_too_large:
-    'A választott fogásszélesség nem lehet nagyobb az átmérőnél ({0} mm).',
+    'A választott fogásszélesség nem lehet nagyobb az átmérőnél ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'A változtatással együtt módosuljon-e a fogankénti előtolás is, hogy a helyes átlagos forgácsvastagság megmaradjon?',
   alert_text_no_mail_client: 'Nem található e-mail-kliens!',

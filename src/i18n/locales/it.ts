@@ -181,7 +181,7 @@ export const it: Translations = {
   alert_button_match_value_to_limit: 'Adatta il valore ai limiti',
   alert_button_keep_value: 'Mantieni il valore',
   alert_text_diameter_too_small:
-    'Il diametro scelto non deve essere inferiore all’impegno radiale ({0} mm).',
+    'Il diametro scelto non deve essere inferiore all’impegno radiale ({0}).',
   alert_text_diameter_check_value: 'Sei sicuro che il valore {0} sia corretto per il diametro?',
   alert_text_cuttingSpeed_check_value:
     'Sei sicuro che il valore {0} sia corretto per la velocità di taglio?',
@@ -194,7 +194,7 @@ export const it: Translations = {
   alert_text_rotationSpeed_check_value:
     'Sei sicuro che il valore {0} sia corretto per il numero di giri?',
   alert_text_cutDepthHorz_too_large:
-    'L’impegno radiale scelto non deve essere superiore al diametro ({0} mm).',
+    'L’impegno radiale scelto non deve essere superiore al diametro ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Vuoi adattare l’avanzamento per dente a questa modifica, per mantenere corretto lo spessore medio del truciolo?',
   alert_text_no_mail_client: 'Nessun client di posta elettronica trovato!',

@@ -180,7 +180,7 @@ export const nl: Translations = {
   alert_button_match_value_to_limit: 'Waarde binnen de grenzen aanpassen',
   alert_button_keep_value: 'Waarde behouden',
   alert_text_diameter_too_small:
-    'De gekozen diameter mag niet kleiner zijn dan de radiale snedediepte ({0} mm).',
+    'De gekozen diameter mag niet kleiner zijn dan de radiale snedediepte ({0}).',
   alert_text_diameter_check_value: 'Weet u zeker dat de waarde {0} voor de diameter juist is?',
   alert_text_cuttingSpeed_check_value:
     'Weet u zeker dat de waarde {0} voor de snijsnelheid juist is?',
@@ -193,7 +193,7 @@ export const nl: Translations = {
   alert_text_rotationSpeed_check_value:
     'Weet u zeker dat de waarde {0} voor het toerental juist is?',
   alert_text_cutDepthHorz_too_large:
-    'De gekozen radiale snedediepte mag niet groter zijn dan de diameter ({0} mm).',
+    'De gekozen radiale snedediepte mag niet groter zijn dan de diameter ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Moet bij de wijziging de voeding per tand worden aangepast, zodat de gemiddelde spaandikte behouden blijft?',
   alert_text_no_mail_client: 'Geen e-mailprogramma gevonden!',

@@ -180,7 +180,7 @@ export const pl: Translations = {
   alert_button_match_value_to_limit: 'Dopasuj wartość do granic',
   alert_button_keep_value: 'Zachowaj wartość',
   alert_text_diameter_too_small:
-    'Wybrana średnica nie może być mniejsza niż szerokość skrawania ({0} mm).',
+    'Wybrana średnica nie może być mniejsza niż szerokość skrawania ({0}).',
   alert_text_diameter_check_value: 'Czy na pewno wartość {0} jest prawidłowa dla średnicy?',
   alert_text_cuttingSpeed_check_value:
     'Czy na pewno wartość {0} jest prawidłowa dla prędkości skrawania?',
@@ -193,7 +193,7 @@ export const pl: Translations = {
   alert_text_rotationSpeed_check_value:
     'Czy na pewno wartość {0} jest prawidłowa dla prędkości obrotowej?',
   alert_text_cutDepthHorz_too_large:
-    'Wybrana szerokość skrawania nie może być większa niż średnica ({0} mm).',
+    'Wybrana szerokość skrawania nie może być większa niż średnica ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Czy przy zmianie dopasować posuw na ząb, aby zachować właściwą średnią grubość wióra?',
   alert_text_no_mail_client: 'Nie znaleziono programu pocztowego!',

@@ -180,7 +180,7 @@ export const ro: Translations = {
   alert_button_match_value_to_limit: 'Ajustează valoarea în limite',
   alert_button_keep_value: 'Păstrează valoarea',
   alert_text_diameter_too_small:
-    'Diametrul selectat nu poate fi mai mic decât adâncimea radială de așchiere ({0} mm).',
+    'Diametrul selectat nu poate fi mai mic decât adâncimea radială de așchiere ({0}).',
   alert_text_diameter_check_value: 'Sunteți sigur că valoarea {0} este corectă pentru diametru?',
   alert_text_cuttingSpeed_check_value:
     'Sunteți sigur că valoarea {0} este corectă pentru viteza de așchiere?',
@@ -193,7 +193,7 @@ export const ro: Translations = {
   alert_text_rotationSpeed_check_value:
     'Sunteți sigur că valoarea {0} este corectă pentru turație?',
   alert_text_cutDepthHorz_too_large:
-    'Adâncimea radială de așchiere selectată nu poate fi mai mare decât diametrul ({0} mm).',
+    'Adâncimea radială de așchiere selectată nu poate fi mai mare decât diametrul ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'La modificare, doriți ajustarea avansului pe dinte pentru a menține grosimea medie corectă a așchiei?',
   alert_text_no_mail_client: 'Nu a fost găsit niciun client de e-mail!',

@@ -181,7 +181,7 @@ export const ru: Translations = {
   alert_button_match_value_to_limit: 'Привести значение к допустимым пределам',
   alert_button_keep_value: 'Оставить значение',
   alert_text_diameter_too_small:
-    'Выбранный диаметр не может быть меньше ширины фрезерования ({0} мм).',
+    'Выбранный диаметр не может быть меньше ширины фрезерования ({0}).',
   alert_text_diameter_check_value: 'Вы уверены, что значение диаметра {0} указано верно?',
   alert_text_cuttingSpeed_check_value:
     'Вы уверены, что значение скорости резания {0} указано верно?',
@@ -192,7 +192,7 @@ export const ru: Translations = {
   alert_text_rotationSpeed_check_value:
     'Вы уверены, что значение частоты вращения {0} указано верно?',
   alert_text_cutDepthHorz_too_large:
-    'Выбранная ширина фрезерования не может быть больше диаметра ({0} мм).',
+    'Выбранная ширина фрезерования не может быть больше диаметра ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Изменить при этом подачу на зуб, чтобы сохранить нужную среднюю толщину стружки?',
   alert_text_no_mail_client: 'Почтовый клиент не найден!',

@@ -179,7 +179,7 @@ export const sl: Translations = {
   alert_button_ok: 'OK',
   alert_button_match_value_to_limit: 'Prilagodi vrednost mejam',
   alert_button_keep_value: 'Ohrani vrednost',
-  alert_text_diameter_too_small: 'Izbrani premer ne sme biti manjši od širine rezanja ({0} mm).',
+  alert_text_diameter_too_small: 'Izbrani premer ne sme biti manjši od širine rezanja ({0}).',
   alert_text_diameter_check_value: 'Ali ste prepričani, da je vrednost {0} za premer pravilna?',
   alert_text_cuttingSpeed_check_value:
     'Ali ste prepričani, da je vrednost {0} za rezalno hitrost pravilna?',
@@ -192,7 +192,7 @@ export const sl: Translations = {
   alert_text_rotationSpeed_check_value:
     'Ali ste prepričani, da je vrednost {0} za število vrtljajev pravilna?',
   alert_text_cutDepthHorz_too_large:
-    'Izbrana širina rezanja ne sme biti večja od premera ({0} mm).',
+    'Izbrana širina rezanja ne sme biti večja od premera ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Ali naj se ob spremembi prilagodi podajanje na zob, da se ohrani pravilna povprečna debelina odrezka?',
   alert_text_no_mail_client: 'E-poštnega odjemalca ni bilo mogoče najti!',

@@ -180,7 +180,7 @@ export const sv: Translations = {
   alert_button_match_value_to_limit: 'Anpassa värdet till gränserna',
   alert_button_keep_value: 'Behåll värdet',
   alert_text_diameter_too_small:
-    'Den valda diametern får inte vara mindre än det radiella skärdjupet ({0} mm).',
+    'Den valda diametern får inte vara mindre än det radiella skärdjupet ({0}).',
   alert_text_diameter_check_value: 'Är du säker på att värdet {0} är korrekt för diametern?',
   alert_text_cuttingSpeed_check_value:
     'Är du säker på att värdet {0} är korrekt för skärhastigheten?',
@@ -192,7 +192,7 @@ export const sv: Translations = {
     'Är du säker på att värdet {0} är korrekt för matningshastigheten?',
   alert_text_rotationSpeed_check_value: 'Är du säker på att värdet {0} är korrekt för varvtalet?',
   alert_text_cutDepthHorz_too_large:
-    'Det valda radiella skärdjupet får inte vara större än diametern ({0} mm).',
+    'Det valda radiella skärdjupet får inte vara större än diametern ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Ska matningen per tand anpassas vid ändringen så att rätt medelspåntjocklek bibehålls?',
   alert_text_no_mail_client: 'Inget e-postprogram hittades!',

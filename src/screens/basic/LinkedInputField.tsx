@@ -19,6 +19,7 @@ import { BasicComponent } from '../../widgets/BasicComponent';
 import { DefaultText } from '../../widgets/DefaultText';
 import { NumberInputRow, type NumberInputRowHandle } from '../../widgets/NumberInputRow';
 import { rowTitle, type FollowRule } from '../../widgets/rules/editingCycle';
+import { useUnitSystem } from '../../widgets/unitSystem';
 import { commitField } from './rules/commits';
 import {
   isAlert,
@@ -28,6 +29,7 @@ import {
   type ConfirmFlags,
   type LinkedWidget,
 } from './rules/commitTypes';
+import { alertValueText } from './rules/alerts';
 import { FOLLOW_RULES } from './rules/computedValueAlerts';
 import { BLADE_SEGMENTS, selectedSegmentIndex } from './rules/bladeSegments';
 import { LINKED_WIDGETS, traitsOf } from './rules/linkedWidgets';
@@ -97,6 +99,7 @@ const LinkedRow = memo(function LinkedRow({
   const currentFields = useCurrentFields(workprocess);
   const dispatch = useCalculationDispatch();
   const region = useDeviceRegion();
+  const unitSystem = useUnitSystem();
   const row = useRef<NumberInputRowHandle>(null);
   countRender(`${STORE_KEYS[workprocess]}.${slug}`);
 
@@ -125,7 +128,10 @@ const LinkedRow = memo(function LinkedRow({
     goToActiveScreen?.();
     showAlert(
       strings[alert.titleKey],
-      formatString(strings[alert.messageKey], alert.valueText),
+      formatString(
+        strings[alert.messageKey],
+        alertValueText(alert, region, unitSystem, (key) => strings[key]),
+      ),
       alert.buttons.map((button) => ({
         text: strings[button.textKey],
         onPress: () => handleAlertButton(button.action),
@@ -175,7 +181,7 @@ const LinkedRow = memo(function LinkedRow({
   const rule = FOLLOW_RULES[widget];
   // Read at each render, so a row on a screen that lost the focus stops alerting at once.
   const follow: FollowRule<AlertSpec<ConfirmFlags>> | undefined =
-    rule && ((_traits, update, rowRegion) => rule({ ...update, active }, rowRegion));
+    rule && ((_traits, update, rowRegion, unit) => rule({ ...update, active }, rowRegion, unit));
   return (
     <NumberInputRow
       ref={row}

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
+import { unitKindOf, unitText } from '../../calc/units';
 import type { DataType } from '../../model/DataType';
 import { useDeviceRegion } from '../../platform/region';
 import { DefaultText } from '../../widgets/DefaultText';
+import { useUnitSystem } from '../../widgets/unitSystem';
 import { overviewFigureText } from './rules/overviewText';
 
 export interface OverviewRowProps {
@@ -26,6 +28,8 @@ export const OverviewRow = memo(function OverviewRow({
   isLast,
 }: OverviewRowProps) {
   const region = useDeviceRegion();
+  const system = useUnitSystem();
+  const unit = unitText(unitKindOf(dataType), system, description);
   return (
     <View style={[styles.row, !isLast && styles.separated]} role="group" aria-label={title}>
       <DefaultText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
@@ -33,9 +37,9 @@ export const OverviewRow = memo(function OverviewRow({
       </DefaultText>
       <View style={styles.valueLine}>
         <DefaultText style={styles.value} testID="overviewValue">
-          {overviewFigureText(dataType, value, region)}
+          {overviewFigureText(dataType, value, region, system)}
         </DefaultText>
-        {description ? <DefaultText style={styles.unit}>{description}</DefaultText> : null}
+        {unit ? <DefaultText style={styles.unit}>{unit}</DefaultText> : null}
       </View>
     </View>
   );

@@ -1,4 +1,13 @@
 import { FormattingUtils, type DeviceRegion } from '../../calc/FormattingUtils';
+import {
+  DEFAULT_UNIT_SYSTEM,
+  shownText,
+  shownTextOfStored,
+  storedTextOfTyped,
+  toStoredValue,
+  type UnitKind,
+  type UnitSystem,
+} from '../../calc/units';
 import type { DataFieldBase } from '../../model/DataField';
 
 /** What a numeric field declares about itself; the editing cycle is keyed by these alone. */
@@ -40,11 +49,39 @@ function withMark(traits: InputTraits, text: string): string {
   return traits.hasAngleMark ? addSymbol(text) : text;
 }
 
+/** The unit a row shows and reads: its field's kind in the chosen system; the store is metric. */
+export interface RowUnit {
+  kind: UnitKind | undefined;
+  system: UnitSystem;
+}
+
+export const METRIC_ROW: RowUnit = { kind: undefined, system: DEFAULT_UNIT_SYSTEM };
+
 /** The row's text for a stored value: at creation and whenever the stored value changes. */
-export function textOfValue(traits: InputTraits, value: ShownValue, region: DeviceRegion): string {
+export function textOfValue(
+  traits: InputTraits,
+  value: ShownValue,
+  region: DeviceRegion,
+  unit: RowUnit = METRIC_ROW,
+): string {
   // A row without a value shows nothing, not even the angle mark.
   if (value === null) return '';
-  return withMark(traits, FormattingUtils.getTextFromValue(value, region));
+  return withMark(traits, shownText(unit.kind, unit.system, value, region));
+}
+
+/** Whether a row's text, read in the row's unit, is the stored value itself. */
+function readsAs(text: string, value: number, region: DeviceRegion, unit: RowUnit): boolean {
+  const typed = FormattingUtils.getFloatValueFromText(removeSymbol(text), region);
+  return toStoredValue(unit.kind, unit.system, typed) === value;
+}
+
+/** A commit rule's metric answer as the row shows it. */
+export function shownAnswer(
+  text: string,
+  region: DeviceRegion,
+  unit: RowUnit = METRIC_ROW,
+): string {
+  return shownTextOfStored(unit.kind, unit.system, text, region);
 }
 
 /** Only a new value moves the text; a rewrite of the same value or of `calculated` alone does not. */
@@ -129,17 +166,24 @@ export interface BlurResult {
   commitText: string;
 }
 
-/** `handleBlur`: the text in the device's format, the stored value's text when left empty. */
+/**
+ * `handleBlur`: the text in the device's format, the stored value's text when left empty. The
+ * commit receives it in metric, whatever unit the row shows.
+ */
 export function blurText(
   traits: InputTraits,
   text: string,
   storedValue: ShownValue,
   region: DeviceRegion,
+  unit: RowUnit = METRIC_ROW,
 ): BlurResult {
   const formatted = FormattingUtils.addLocaleToTextValue(removeSymbol(text), region);
-  const commitText =
-    formatted === '' ? FormattingUtils.getTextFromValue(storedValue, region) : formatted;
-  return { text: commitText === '' ? '' : withMark(traits, commitText), commitText };
+  const shown =
+    formatted === '' ? shownText(unit.kind, unit.system, storedValue, region) : formatted;
+  return {
+    text: shown === '' ? '' : withMark(traits, shown),
+    commitText: storedTextOfTyped(unit.kind, unit.system, shown, storedValue, region),
+  };
 }
 
 /** What the row knows when the stored value may have moved under it. */
@@ -162,17 +206,29 @@ export type FollowRule<N> = (
   traits: InputTraits,
   update: FollowUpdate,
   region: DeviceRegion,
+  unit: RowUnit,
 ) => FollowAnswer<N>;
 
-/** The usual answer: a changed value replaces the text. */
+/**
+ * The usual answer: a changed value replaces the text. In inch a text that reads as the new value
+ * stays, so that a typed 0.00125 is not shown rounded to the unit's decimals at once.
+ */
 export function followStoredValue<N>(
   traits: InputTraits,
-  { previousValue, value }: FollowUpdate,
+  { previousValue, value, text }: FollowUpdate,
   region: DeviceRegion,
+  unit: RowUnit = METRIC_ROW,
 ): FollowAnswer<N> {
-  return hasStoredValueChanged(previousValue, value)
-    ? { text: textOfValue(traits, value, region) }
-    : {};
+  if (!hasStoredValueChanged(previousValue, value)) return {};
+  if (
+    unit.system !== 'metric' &&
+    value !== null &&
+    text !== '' &&
+    readsAs(text, value, region, unit)
+  ) {
+    return {};
+  }
+  return { text: textOfValue(traits, value, region, unit) };
 }
 
 export type ValueColorKey = 'white' | 'karvell_orange' | 'not_quite_black';

@@ -1,4 +1,5 @@
 import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
+import { inchSymbol, shownText, type UnitKind, type UnitSystem } from '../../../calc/units';
 import type { StringKey } from '../../../i18n/strings';
 import type {
   AlertButton,
@@ -136,4 +137,38 @@ export function feedPerToothQuestion(
       }),
     ],
   );
+}
+
+interface NamedValue {
+  kind: UnitKind;
+  /** The message writes the unit after the value: this text holds the metric one. */
+  unitKey?: StringKey;
+}
+
+/** What the value an alert names is, by the alert's message. */
+const NAMED_VALUES: Partial<Record<StringKey, NamedValue>> = {
+  alert_text_diameter_too_small: { kind: 'length', unitKey: 'data_input_description_cutDepthHorz' },
+  alert_text_cutDepthHorz_too_large: { kind: 'length', unitKey: 'data_input_description_diameter' },
+  alert_text_diameter_check_value: { kind: 'length' },
+  alert_text_cuttingSpeed_check_value: { kind: 'cuttingSpeed' },
+  alert_text_feedPerRotation_check_value: { kind: 'feedPerRotation' },
+  alert_text_feedPerTooth_check_value: { kind: 'feedPerTooth' },
+  alert_text_feedSpeed_check_value: { kind: 'feedRate' },
+};
+
+/**
+ * The value an alert names, for its {0}: in the chosen unit, with the unit where the message has
+ * one, and in inch always with its symbol, since a bare figure would read as metric.
+ */
+export function alertValueText(
+  alert: Pick<AlertSpec<unknown>, 'messageKey' | 'value' | 'valueText'>,
+  region: DeviceRegion,
+  system: UnitSystem,
+  textOf: (key: StringKey) => string,
+): string {
+  const named = NAMED_VALUES[alert.messageKey];
+  if (named === undefined || alert.value === null) return alert.valueText;
+  const number = shownText(named.kind, system, alert.value, region);
+  const unit = inchSymbol(named.kind, system) ?? (named.unitKey && textOf(named.unitKey));
+  return unit ? `${number} ${unit}` : number;
 }

@@ -1,5 +1,11 @@
-import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
-import type { FollowAnswer, FollowUpdate } from '../../../widgets/rules/editingCycle';
+import type { DeviceRegion } from '../../../calc/FormattingUtils';
+import {
+  METRIC_ROW,
+  textOfValue,
+  type FollowAnswer,
+  type FollowUpdate,
+  type RowUnit,
+} from '../../../widgets/rules/editingCycle';
 import { adjustOrMaintainAlert } from './alerts';
 import type { AlertSpec, ConfirmFlags, LinkedWidget } from './commitTypes';
 import {
@@ -9,7 +15,9 @@ import {
   type Limits,
 } from './linkedWidgets';
 
-const { getTextFromValue } = FormattingUtils;
+/** A number as the row writes it in its unit. */
+const textIn = (value: number, region: DeviceRegion, unit: RowUnit) =>
+  textOfValue({}, value, region, unit);
 
 /** What a widget does when another writer changed its stored value: a new text, and maybe an alert. */
 export interface ComputedValueReaction {
@@ -22,8 +30,9 @@ function showValue(
   limits: Limits,
   messageKey: 'alert_text_feedSpeed_check_value' | 'alert_text_feedPerTooth_check_value',
   region: DeviceRegion,
+  unit: RowUnit,
 ): ComputedValueReaction {
-  const text = getTextFromValue(value, region);
+  const text = textIn(value, region, unit);
   if (value === 0 || isWithinLimits(value, limits)) return { text };
   return { text, alert: adjustOrMaintainAlert(messageKey, value, limits, region) };
 }
@@ -38,9 +47,10 @@ export interface FeedSpeedUpdate {
 export function followFeedSpeed(
   { previousValue, value, text }: FeedSpeedUpdate,
   region: DeviceRegion,
+  unit: RowUnit = METRIC_ROW,
 ): ComputedValueReaction {
-  if (Object.is(previousValue, value) || text === getTextFromValue(value, region)) return {};
-  return showValue(value, FEED_SPEED_LIMITS, 'alert_text_feedSpeed_check_value', region);
+  if (Object.is(previousValue, value) || text === textIn(value, region, unit)) return {};
+  return showValue(value, FEED_SPEED_LIMITS, 'alert_text_feedSpeed_check_value', region, unit);
 }
 
 export interface FeedPerToothUpdate {
@@ -62,13 +72,20 @@ export interface FeedPerToothUpdate {
 export function followFeedPerTooth(
   update: FeedPerToothUpdate,
   region: DeviceRegion,
+  unit: RowUnit = METRIC_ROW,
 ): ComputedValueReaction {
   const { active, previousValue, value, defaultValue, text, wasFocused, isFocused } = update;
-  const newText = getTextFromValue(value, region);
+  const newText = textIn(value, region, unit);
   if (text === newText) return {};
   const hasChanged = !Object.is(previousValue, value);
   if (hasChanged && (active || value === defaultValue)) {
-    return showValue(value, FEED_PER_TOOTH_LIMITS, 'alert_text_feedPerTooth_check_value', region);
+    return showValue(
+      value,
+      FEED_PER_TOOTH_LIMITS,
+      'alert_text_feedPerTooth_check_value',
+      region,
+      unit,
+    );
   }
   if (!hasChanged && !wasFocused && !isFocused) return { text: newText };
   return {};
@@ -78,6 +95,7 @@ export function followFeedPerTooth(
 export type LinkedFollowRule = (
   update: FollowUpdate & { active: boolean },
   region: DeviceRegion,
+  unit: RowUnit,
 ) => FollowAnswer<AlertSpec<ConfirmFlags>>;
 
 const asAnswer = ({
@@ -93,7 +111,7 @@ const numberOf = (value: number | null): number => value ?? 0;
 
 /** The fields that answer a computed value with more than its text. */
 export const FOLLOW_RULES: Partial<Record<LinkedWidget, LinkedFollowRule>> = {
-  FeedSpeedComponent: (update, region) =>
+  FeedSpeedComponent: (update, region, unit) =>
     asAnswer(
       followFeedSpeed(
         {
@@ -102,9 +120,10 @@ export const FOLLOW_RULES: Partial<Record<LinkedWidget, LinkedFollowRule>> = {
           text: update.text,
         },
         region,
+        unit,
       ),
     ),
-  FeedPerToothComponent: (update, region) =>
+  FeedPerToothComponent: (update, region, unit) =>
     asAnswer(
       followFeedPerTooth(
         {
@@ -114,6 +133,7 @@ export const FOLLOW_RULES: Partial<Record<LinkedWidget, LinkedFollowRule>> = {
           defaultValue: numberOf(update.defaultValue),
         },
         region,
+        unit,
       ),
     ),
 };

@@ -1,5 +1,6 @@
 import { formatForOverview } from '../../../calc/displayDecimals';
 import type { DeviceRegion } from '../../../calc/FormattingUtils';
+import type { UnitSystem } from '../../../calc/units';
 import type { DataType } from '../../../model/DataType';
 
 /** Shown for a result that has no finite value: "NaN" or "Infinity" would read as a figure. */
@@ -10,6 +11,7 @@ export function overviewFigureText(
   dataType: DataType,
   value: number,
   region: DeviceRegion,
+  system: UnitSystem = 'metric',
 ): string {
-  return Number.isFinite(value) ? formatForOverview(dataType, value, region) : NO_FIGURE;
+  return Number.isFinite(value) ? formatForOverview(dataType, value, region, system) : NO_FIGURE;
 }
