@@ -198,9 +198,9 @@ export const cs: Translations = {
     'Klepnutím na „Ano“ povolíte analýzu pro tuto aplikaci. Nastavení můžete změnit v části „Podmínky použití“.',
   alert_text_diameter_out_of_range: 'Zvolený průměr je mimo přípustný rozsah.',
   alert_text_tolerance_upper_too_small:
-    'Zvolená horní úchylka nesmí být menší než dolní úchylka ({0} mm).',
+    'Zvolená horní úchylka nesmí být menší než dolní úchylka ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Zvolená dolní úchylka nesmí být větší než horní úchylka ({0} mm).',
+    'Zvolená dolní úchylka nesmí být větší než horní úchylka ({0}).',
   alert_text_ambiguous_number: 'Číslo {0} lze číst dvěma způsoby. Která hodnota je myšlena?',
 
   mail_subject: 'Zpětná vazba ke kalkulačce řezných podmínek ve verzi {0} pro {1} {2}',

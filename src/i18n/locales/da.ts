@@ -180,8 +180,7 @@ export const da: Translations = {
   alert_button_ok: 'OK',
   alert_button_match_value_to_limit: 'Tilpas værdien til grænserne',
   alert_button_keep_value: 'Behold værdien',
-  alert_text_diameter_too_small:
-    'Den valgte diameter må ikke være mindre end skærebredden ({0}).',
+  alert_text_diameter_too_small: 'Den valgte diameter må ikke være mindre end skærebredden ({0}).',
   alert_text_diameter_check_value: 'Er du sikker på, at værdien {0} er korrekt for diameteren?',
   alert_text_cuttingSpeed_check_value:
     'Er du sikker på, at værdien {0} er korrekt for skærehastigheden?',
@@ -203,9 +202,9 @@ export const da: Translations = {
     'Tryk på »Ja« for at aktivere analyse for denne app. Du kan ændre indstillingen under »Brugsbetingelser«.',
   alert_text_diameter_out_of_range: 'Den valgte diameter ligger uden for det tilladte område.',
   alert_text_tolerance_upper_too_small:
-    'Den valgte øvre afvigelse må ikke være mindre end den nedre afvigelse ({0} mm).',
+    'Den valgte øvre afvigelse må ikke være mindre end den nedre afvigelse ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Den valgte nedre afvigelse må ikke være større end den øvre afvigelse ({0} mm).',
+    'Den valgte nedre afvigelse må ikke være større end den øvre afvigelse ({0}).',
   alert_text_ambiguous_number: 'Tallet {0} kan læses på to måder. Hvilken værdi menes?',
 
   mail_subject: 'Feedback fra skæredataberegneren i version {0} til {1} {2}',

@@ -205,9 +205,9 @@ export const de: Translations = {
   alert_text_diameter_out_of_range:
     'Der gewählte Durchmesser liegt außerhalb des zulässigen Bereichs.',
   alert_text_tolerance_upper_too_small:
-    'Das gewählte obere Abmaß darf nicht kleiner sein als das untere Abmaß ({0} mm).',
+    'Das gewählte obere Abmaß darf nicht kleiner sein als das untere Abmaß ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Das gewählte untere Abmaß darf nicht größer sein als das obere Abmaß ({0} mm).',
+    'Das gewählte untere Abmaß darf nicht größer sein als das obere Abmaß ({0}).',
   alert_text_ambiguous_number:
     'Die Zahl {0} lässt sich auf zwei Arten lesen. Welcher Wert ist gemeint?',
 

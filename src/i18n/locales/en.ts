@@ -202,9 +202,9 @@ export const en = {
     "Click 'Yes' to enable Analytics for this App. You can change the setting in 'Conditions of Use'.",
   alert_text_diameter_out_of_range: 'The value selected for the diameter is out of range.',
   alert_text_tolerance_upper_too_small:
-    'The value selected for the upper tolerance must not be less than the value of the lower tolerance ({0} mm).',
+    'The value selected for the upper tolerance must not be less than the value of the lower tolerance ({0}).',
   alert_text_tolerance_lower_too_large:
-    'The value selected for the lower tolerance must not be greater than the value of the upper tolerance ({0} mm).',
+    'The value selected for the lower tolerance must not be greater than the value of the upper tolerance ({0}).',
   alert_text_ambiguous_number: 'The number {0} can be read in two ways. Which value is meant?',
 
   mail_subject: 'Feedback from the speeds and feeds calculator in the version {0} for {1} {2}',

@@ -203,9 +203,9 @@ export const es: Translations = {
     'Pulse «Sí» para activar el análisis en esta aplicación. Puede cambiar la configuración en «Condiciones de uso».',
   alert_text_diameter_out_of_range: 'El diámetro seleccionado está fuera del rango admisible.',
   alert_text_tolerance_upper_too_small:
-    'La desviación superior seleccionada no puede ser menor que la desviación inferior ({0} mm).',
+    'La desviación superior seleccionada no puede ser menor que la desviación inferior ({0}).',
   alert_text_tolerance_lower_too_large:
-    'La desviación inferior seleccionada no puede ser mayor que la desviación superior ({0} mm).',
+    'La desviación inferior seleccionada no puede ser mayor que la desviación superior ({0}).',
   alert_text_ambiguous_number:
     'El número {0} puede leerse de dos maneras. ¿Qué valor quiere decir?',
 

@@ -197,9 +197,9 @@ export const fi: Translations = {
     'Salli analytiikka tälle sovellukselle valitsemalla ”Kyllä”. Voit muuttaa asetusta kohdassa ”Käyttöehdot”.',
   alert_text_diameter_out_of_range: 'Valittu halkaisija on sallitun alueen ulkopuolella.',
   alert_text_tolerance_upper_too_small:
-    'Valittu yläpoikkeama ei saa olla pienempi kuin alapoikkeama ({0} mm).',
+    'Valittu yläpoikkeama ei saa olla pienempi kuin alapoikkeama ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Valittu alapoikkeama ei saa olla suurempi kuin yläpoikkeama ({0} mm).',
+    'Valittu alapoikkeama ei saa olla suurempi kuin yläpoikkeama ({0}).',
   alert_text_ambiguous_number: 'Luvun {0} voi lukea kahdella tavalla. Mitä arvoa tarkoitetaan?',
 
   mail_subject: 'Palaute lastuamisarvolaskurista, versio {0}, {1} {2}',

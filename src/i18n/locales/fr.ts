@@ -205,9 +205,9 @@ export const fr: Translations = {
     'Appuyez sur «\u00a0Oui\u00a0» pour activer l’analyse dans cette application. Vous pouvez modifier ce réglage dans «\u00a0Conditions d’utilisation\u00a0».',
   alert_text_diameter_out_of_range: 'Le diamètre choisi est hors de la plage admissible.',
   alert_text_tolerance_upper_too_small:
-    'L’écart supérieur choisi ne doit pas être inférieur à l’écart inférieur ({0} mm).',
+    'L’écart supérieur choisi ne doit pas être inférieur à l’écart inférieur ({0}).',
   alert_text_tolerance_lower_too_large:
-    'L’écart inférieur choisi ne doit pas être supérieur à l’écart supérieur ({0} mm).',
+    'L’écart inférieur choisi ne doit pas être supérieur à l’écart supérieur ({0}).',
   alert_text_ambiguous_number:
     'Le nombre {0} peut se lire de deux façons. Quelle valeur est voulue\u00a0?',
 

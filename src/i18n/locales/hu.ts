@@ -180,8 +180,7 @@ export const hu: Translations = {
   alert_button_ok: 'OK',
   alert_button_match_value_to_limit: 'Érték igazítása a határokhoz',
   alert_button_keep_value: 'Érték megtartása',
-  alert_text_diameter_too_small:
-    'A választott átmérő nem lehet kisebb a fogásszélességnél ({0}).',
+  alert_text_diameter_too_small: 'A választott átmérő nem lehet kisebb a fogásszélességnél ({0}).',
   alert_text_diameter_check_value: 'Biztos benne, hogy az átmérőre megadott {0} érték helyes?',
   alert_text_cuttingSpeed_check_value:
     'Biztos benne, hogy a forgácsolósebességre megadott {0} érték helyes?',
@@ -203,9 +202,9 @@ export const hu: Translations = {
     'Koppintson az „Igen” gombra, hogy engedélyezze az elemzést ebben az alkalmazásban. A beállítást a „Felhasználási feltételek” menüpontban módosíthatja.',
   alert_text_diameter_out_of_range: 'A választott átmérő kívül esik a megengedett tartományon.',
   alert_text_tolerance_upper_too_small:
-    'A választott felső határeltérés nem lehet kisebb az alsó határeltérésnél ({0} mm).',
+    'A választott felső határeltérés nem lehet kisebb az alsó határeltérésnél ({0}).',
   alert_text_tolerance_lower_too_large:
-    'A választott alsó határeltérés nem lehet nagyobb a felső határeltérésnél ({0} mm).',
+    'A választott alsó határeltérés nem lehet nagyobb a felső határeltérésnél ({0}).',
   alert_text_ambiguous_number: 'A(z) {0} szám kétféleképpen olvasható. Melyik értékre gondol?',
 
   mail_subject: 'Visszajelzés a forgácsolásiadat-kalkulátorról, verzió: {0}, {1} {2}',

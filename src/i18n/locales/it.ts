@@ -203,9 +203,9 @@ export const it: Translations = {
     'Tocca «Sì» per abilitare l’analisi per questa app. Puoi modificare l’impostazione in «Condizioni d’uso».',
   alert_text_diameter_out_of_range: 'Il diametro scelto è fuori dal campo ammesso.',
   alert_text_tolerance_upper_too_small:
-    'Lo scostamento superiore scelto non deve essere inferiore allo scostamento inferiore ({0} mm).',
+    'Lo scostamento superiore scelto non deve essere inferiore allo scostamento inferiore ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Lo scostamento inferiore scelto non deve essere superiore allo scostamento superiore ({0} mm).',
+    'Lo scostamento inferiore scelto non deve essere superiore allo scostamento superiore ({0}).',
   alert_text_ambiguous_number: 'Il numero {0} si può leggere in due modi. Quale valore intendi?',
 
   mail_subject: 'Feedback sul calcolatore dei dati di taglio, versione {0} per {1} {2}',

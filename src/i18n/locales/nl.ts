@@ -202,9 +202,9 @@ export const nl: Translations = {
     'Tik op ‘Ja’ om de analyse voor deze app in te schakelen. U kunt de instelling wijzigen onder ‘Gebruiksvoorwaarden’.',
   alert_text_diameter_out_of_range: 'De gekozen diameter ligt buiten het bereik.',
   alert_text_tolerance_upper_too_small:
-    'De gekozen bovenafwijking mag niet kleiner zijn dan de onderafwijking ({0} mm).',
+    'De gekozen bovenafwijking mag niet kleiner zijn dan de onderafwijking ({0}).',
   alert_text_tolerance_lower_too_large:
-    'De gekozen onderafwijking mag niet groter zijn dan de bovenafwijking ({0} mm).',
+    'De gekozen onderafwijking mag niet groter zijn dan de bovenafwijking ({0}).',
   alert_text_ambiguous_number:
     'Het getal {0} kan op twee manieren worden gelezen. Welke waarde bedoelt u?',
 

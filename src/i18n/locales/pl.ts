@@ -202,9 +202,9 @@ export const pl: Translations = {
     'Naciśnij „Tak”, aby włączyć analitykę w tej aplikacji. Ustawienie można zmienić w menu „Warunki korzystania”.',
   alert_text_diameter_out_of_range: 'Wybrana średnica jest poza zakresem.',
   alert_text_tolerance_upper_too_small:
-    'Wybrana odchyłka górna nie może być mniejsza niż odchyłka dolna ({0} mm).',
+    'Wybrana odchyłka górna nie może być mniejsza niż odchyłka dolna ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Wybrana odchyłka dolna nie może być większa niż odchyłka górna ({0} mm).',
+    'Wybrana odchyłka dolna nie może być większa niż odchyłka górna ({0}).',
   alert_text_ambiguous_number:
     'Liczbę {0} można odczytać na dwa sposoby. Która wartość jest właściwa?',
 

@@ -202,9 +202,9 @@ export const ro: Translations = {
     'Apăsați „Da” pentru a activa analiza pentru această aplicație. Puteți modifica setarea în „Condiții de utilizare”.',
   alert_text_diameter_out_of_range: 'Diametrul selectat este în afara domeniului.',
   alert_text_tolerance_upper_too_small:
-    'Abaterea superioară selectată nu poate fi mai mică decât abaterea inferioară ({0} mm).',
+    'Abaterea superioară selectată nu poate fi mai mică decât abaterea inferioară ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Abaterea inferioară selectată nu poate fi mai mare decât abaterea superioară ({0} mm).',
+    'Abaterea inferioară selectată nu poate fi mai mare decât abaterea superioară ({0}).',
   alert_text_ambiguous_number:
     'Numărul {0} poate fi citit în două moduri. Ce valoare ați vrut să introduceți?',
 

@@ -191,8 +191,7 @@ export const sl: Translations = {
     'Ali ste prepričani, da je vrednost {0} za hitrost podajanja pravilna?',
   alert_text_rotationSpeed_check_value:
     'Ali ste prepričani, da je vrednost {0} za število vrtljajev pravilna?',
-  alert_text_cutDepthHorz_too_large:
-    'Izbrana širina rezanja ne sme biti večja od premera ({0}).',
+  alert_text_cutDepthHorz_too_large: 'Izbrana širina rezanja ne sme biti večja od premera ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Ali naj se ob spremembi prilagodi podajanje na zob, da se ohrani pravilna povprečna debelina odrezka?',
   alert_text_no_mail_client: 'E-poštnega odjemalca ni bilo mogoče najti!',
@@ -201,9 +200,9 @@ export const sl: Translations = {
     'Tapnite „Da“, da omogočite analitiko za to aplikacijo. Nastavitev lahko spremenite v razdelku „Pogoji uporabe“.',
   alert_text_diameter_out_of_range: 'Izbrani premer je zunaj dovoljenega območja.',
   alert_text_tolerance_upper_too_small:
-    'Izbrani zgornji odstopek ne sme biti manjši od spodnjega odstopka ({0} mm).',
+    'Izbrani zgornji odstopek ne sme biti manjši od spodnjega odstopka ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Izbrani spodnji odstopek ne sme biti večji od zgornjega odstopka ({0} mm).',
+    'Izbrani spodnji odstopek ne sme biti večji od zgornjega odstopka ({0}).',
   alert_text_ambiguous_number:
     'Število {0} je mogoče prebrati na dva načina. Katera vrednost je mišljena?',
 

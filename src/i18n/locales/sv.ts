@@ -201,9 +201,9 @@ export const sv: Translations = {
     'Tryck på ”Ja” för att aktivera analys för den här appen. Du kan ändra inställningen under ”Användarvillkor”.',
   alert_text_diameter_out_of_range: 'Den valda diametern ligger utanför det tillåtna området.',
   alert_text_tolerance_upper_too_small:
-    'Det valda övre gränsavmåttet får inte vara mindre än det undre gränsavmåttet ({0} mm).',
+    'Det valda övre gränsavmåttet får inte vara mindre än det undre gränsavmåttet ({0}).',
   alert_text_tolerance_lower_too_large:
-    'Det valda undre gränsavmåttet får inte vara större än det övre gränsavmåttet ({0} mm).',
+    'Det valda undre gränsavmåttet får inte vara större än det övre gränsavmåttet ({0}).',
   alert_text_ambiguous_number: 'Talet {0} kan läsas på två sätt. Vilket värde menas?',
 
   mail_subject: 'Feedback om skärdatakalkylatorn i version {0} för {1} {2}',

@@ -192,8 +192,8 @@ export const zh: Translations = {
   alert_text_could_not_open_url: '无法打开该网址！',
   alert_text_analytics_consent: '点击“是”，为本应用启用分析。您可以在“使用条款”中更改此设置。',
   alert_text_diameter_out_of_range: '所选直径超出范围。',
-  alert_text_tolerance_upper_too_small: '所选上偏差不得小于下偏差（{0} mm）。',
-  alert_text_tolerance_lower_too_large: '所选下偏差不得大于上偏差（{0} mm）。',
+  alert_text_tolerance_upper_too_small: '所选上偏差不得小于下偏差（{0}）。',
+  alert_text_tolerance_lower_too_large: '所选下偏差不得大于上偏差（{0}）。',
   alert_text_ambiguous_number: '数字 {0} 有两种读法。您指的是哪个数值？',
 
   mail_subject: '切削参数计算器反馈（版本 {0}，{1} {2}）',

@@ -7,7 +7,8 @@ import { countRender } from '../../../app/renderCount';
 import { strings } from '../../../i18n/strings';
 import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
 import { DefaultText } from '../../../widgets/DefaultText';
-import { plainNumberText } from '../rules/plainNumberText';
+import { useUnitSystem } from '../../../widgets/unitSystem';
+import { graphText } from '../rules/graphText';
 import { graphFor, labelFontSize, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
 import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
 import { STORE_KEYS } from '../../../model/calculationState';
@@ -73,6 +74,7 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const upper = useToleranceField(workprocess, 'toleranceUpper').value;
   const lower = useToleranceField(workprocess, 'toleranceLower').value;
   // The drawing's width, once laid out: the labels are sized to fit their columns.
+  const system = useUnitSystem();
   const [drawingWidth, setDrawingWidth] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) =>
     setDrawingWidth(event.nativeEvent.layout.width);
@@ -90,14 +92,14 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const { nominalOffset: a, bandOffset: b, bandHeight: h } = offsets;
   const bandTop = b + TEXT_LINE;
   const height = Math.max(a + TEXT_LINE + NOMINAL_LINE_HEIGHT, bandTop + h + TEXT_LINE);
-  const diameterText = plainNumberText(diameter);
+  const diameterText = graphText('length', system, diameter);
   const column = drawingWidth / 3;
   return (
     <View style={styles.panel} testID="toleranceGraph">
       <View style={styles.drawing} onLayout={handleLayout}>
         <Svg width="100%" height={height}>
           {renderNominalColumn(0, diameterText, a, column)}
-          {renderText(plainNumberText(upper), 1, b, column)}
+          {renderText(graphText('deviation', system, upper), 1, b, column)}
           <Rect
             x={pct(COLUMN)}
             y={bandTop}
@@ -120,7 +122,7 @@ export const ToleranceGraph = memo(function ToleranceGraph({
             height={1}
             fill={colors.karvell_orange}
           />
-          {renderText(plainNumberText(lower), 1, bandTop + h, column)}
+          {renderText(graphText('deviation', system, lower), 1, bandTop + h, column)}
           {renderNominalColumn(2, diameterText, a, column)}
         </Svg>
       </View>

@@ -8,6 +8,8 @@ import { DefaultIcon } from '../../../theme/DefaultIcon';
 import { strings } from '../../../i18n/strings';
 import { useDeviceRegion } from '../../../platform/region';
 import { DefaultText } from '../../../widgets/DefaultText';
+import { useUnitSystem } from '../../../widgets/unitSystem';
+import { unitText } from '../../../calc/units';
 import { HorizontalDivider } from '../../../widgets/HorizontalDivider';
 import { candidateTexts } from '../rules/candidateTexts';
 import type { ToleranceCandidate } from '../rules/toleranceLookup';
@@ -38,7 +40,8 @@ export const ToleranceModalItem = memo(function ToleranceModalItem({
   onSelect,
 }: ToleranceModalItemProps) {
   const handlePress = () => onSelect(tolerance);
-  const texts = candidateTexts(tolerance, useDeviceRegion());
+  const system = useUnitSystem();
+  const texts = candidateTexts(tolerance, useDeviceRegion(), system);
   return (
     <Pressable role="button" aria-label={texts.title} onPress={handlePress} style={styles.card}>
       <DefaultText style={styles.title}>{texts.title}</DefaultText>
@@ -46,14 +49,14 @@ export const ToleranceModalItem = memo(function ToleranceModalItem({
         strings.data_input_title_toleranceUpper,
         texts.upper,
         IconUpperDeviation,
-        strings.data_input_description_toleranceUpper,
+        unitText('deviation', system, strings.data_input_description_toleranceUpper),
       )}
       <HorizontalDivider color={colors.light_grey} />
       {renderLine(
         strings.data_input_title_toleranceLower,
         texts.lower,
         IconLowerDeviation,
-        strings.data_input_description_toleranceLower,
+        unitText('deviation', system, strings.data_input_description_toleranceLower),
       )}
       <DefaultText style={styles.diff}>
         {`${strings.screens_modal_tolerances_difference}: ${texts.diff}`}

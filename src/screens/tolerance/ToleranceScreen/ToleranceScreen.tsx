@@ -18,6 +18,7 @@ import {
 } from '../../../platform/keyboard';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { InputAccessoryViewIOS } from '../../../widgets/InputAccessoryViewIOS';
+import { useUnitSystem } from '../../../widgets/unitSystem';
 import {
   applyToleranceAdjustment,
   findIsoCandidates,
@@ -92,6 +93,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
   const readRecord = useCurrentToleranceRecord(workprocess);
   const dispatch = useCalculationDispatch();
   const region = useDeviceRegion();
+  const system = useUnitSystem();
   const [{ modalVisible, modalTolerances }, setModal] = useState(CLOSED_MODAL);
   const diameterRow = useRef<ToleranceRowHandle>(null);
   const upperRow = useRef<ToleranceRowHandle>(null);
@@ -133,13 +135,14 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
       if (isToleranceAlert(outcome)) displayAlert(outcome.alert);
       else updateInStore(outcome.writes);
     };
+    const units = { region, system, metricUnit: strings.data_input_description_toleranceLower };
     return {
       handleDiameterChange: (value: number) =>
         handleOutcome(handleDiameterReport(readRecord(), view, value)),
       handleUpperChange: (value: number) =>
-        handleOutcome(handleUpperReport(readRecord(), view, value)),
+        handleOutcome(handleUpperReport(readRecord(), view, value, units)),
       handleLowerChange: (value: number) =>
-        handleOutcome(handleLowerReport(readRecord(), view, value)),
+        handleOutcome(handleLowerReport(readRecord(), view, value, units)),
       handleIsoChange: (band: string | null) =>
         updateInStore(handleIsoPick(readRecord(), view, band)),
       handleQualityChange: (grade: number | null) =>
@@ -153,7 +156,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
         updateInStore(handleCandidateTaken(readRecord(), view, candidate));
       },
     };
-  }, [workprocess, view, readRecord, dispatch, region]);
+  }, [workprocess, view, readRecord, dispatch, region, system]);
 
   const rowSettings = { workprocess, shortTitle: true, inputAccessoryViewID };
   return (

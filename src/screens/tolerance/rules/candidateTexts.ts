@@ -1,4 +1,5 @@
 import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
+import { shownText, valueWithUnit, type UnitSystem } from '../../../calc/units';
 import type { ToleranceCandidate } from './toleranceLookup';
 
 /** What a card of the search dialog shows for a candidate, in the device's number format. */
@@ -9,26 +10,28 @@ export interface CandidateTexts {
   title: string;
   upper: string;
   lower: string;
-  /** The difference sum rounded to 6 decimals, or "---" without one. */
+  /** The difference sum: in mm rounded to 6 decimals, in inch with its symbol; "---" without one. */
   diff: string;
 }
-
-const deviationText = (micrometres: number | null, region: DeviceRegion): string =>
-  micrometres === null ? '' : FormattingUtils.getTextFromValue(micrometres / 1000, region);
 
 export function candidateTexts(
   candidate: ToleranceCandidate,
   region: DeviceRegion,
+  system: UnitSystem = 'metric',
 ): CandidateTexts {
   const { Toleranzfeld: band, QUALI: grade, Nenn_max: max, AO, AU, diff } = candidate;
+  const deviationText = (micrometres: number | null) =>
+    micrometres === null ? '' : shownText('deviation', system, micrometres / 1000, region);
+  const diffText = (sum: number) =>
+    system === 'metric'
+      ? FormattingUtils.getTextFromValue(FormattingUtils.roundNumber(sum, 6), region)
+      : // A bare figure would read as millimetres.
+        valueWithUnit('deviation', system, sum, '', region);
   return {
     key: `${max}${band}${grade}`,
     title: `${band} ${grade}`,
-    upper: deviationText(AO, region),
-    lower: deviationText(AU, region),
-    diff:
-      diff === null
-        ? '---'
-        : FormattingUtils.getTextFromValue(FormattingUtils.roundNumber(diff, 6), region),
+    upper: deviationText(AO),
+    lower: deviationText(AU),
+    diff: diff === null ? '---' : diffText(diff),
   };
 }

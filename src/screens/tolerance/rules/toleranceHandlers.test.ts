@@ -15,6 +15,7 @@ import {
   isFindIsoEnabled,
   isToleranceAlert,
   toleranceIsoList,
+  type ShownUnits,
   toleranceQualityList,
   type ToleranceOutcome,
   type ToleranceWrite,
@@ -72,6 +73,8 @@ function recordOf(values: {
 
 const calc = <V>(value: V) => ({ value, calculated: true });
 
+const UNITS: ShownUnits = { region: DeviceRegion.US, system: 'metric', metricUnit: 'mm' };
+
 const TYPES: Record<Slot, DataType> = {
   diameter: DataType.ToleranceDiameter,
   band: DataType.ToleranceISO,
@@ -124,17 +127,31 @@ describe('the writes of each handler, in order', () => {
       ],
     ],
     [
-      'diameter with typed deviations keeps them and finds the band again',
-      () => handleDiameterReport(recordOf({ diameter: 10, upper: 0.021, lower: 0 }), VIEW, 25),
+      'a new diameter without band or grade clears typed deviations',
+      () => handleDiameterReport(recordOf({ diameter: 10, upper: 0.05, lower: -0.01 }), VIEW, 25),
       [
         ['diameter', 25, false],
-        ['band', 'H', true],
-        ['grade', 7, true],
+        ['lower', null, true],
+        ['upper', null, true],
+      ],
+    ],
+    [
+      'a new diameter inside the range of a band found for typed deviations takes its deviations',
+      () =>
+        handleDiameterReport(
+          recordOf({ diameter: 25, band: calc('H'), grade: calc(7), upper: 0.021, lower: 0 }),
+          VIEW,
+          40,
+        ),
+      [
+        ['diameter', 40, false],
+        ['lower', 0, true],
+        ['upper', 0.025, true],
       ],
     ],
     [
       'upper deviation accepted: upper; band, grade (calculated)',
-      () => handleUpperReport(recordOf({ diameter: 25, lower: 0 }), VIEW, 0.021),
+      () => handleUpperReport(recordOf({ diameter: 25, lower: 0 }), VIEW, 0.021, UNITS),
       [
         ['upper', 0.021, false],
         ['band', 'H', true],
@@ -143,7 +160,7 @@ describe('the writes of each handler, in order', () => {
     ],
     [
       'upper deviation equal to the lower one is accepted',
-      () => handleUpperReport(recordOf({ diameter: 25, lower: -0.01 }), VIEW, -0.01),
+      () => handleUpperReport(recordOf({ diameter: 25, lower: -0.01 }), VIEW, -0.01, UNITS),
       [
         ['upper', -0.01, false],
         ['band', null, true],
@@ -152,7 +169,7 @@ describe('the writes of each handler, in order', () => {
     ],
     [
       'upper deviation without a lower one finds nothing',
-      () => handleUpperReport(recordOf({ diameter: 25 }), VIEW, 0.021),
+      () => handleUpperReport(recordOf({ diameter: 25 }), VIEW, 0.021, UNITS),
       [
         ['upper', 0.021, false],
         ['band', null, true],
@@ -161,7 +178,7 @@ describe('the writes of each handler, in order', () => {
     ],
     [
       'lower deviation accepted: lower; band, grade (calculated)',
-      () => handleLowerReport(recordOf({ diameter: 25, upper: 0.006 }), VIEW, -0.015),
+      () => handleLowerReport(recordOf({ diameter: 25, upper: 0.006 }), VIEW, -0.015, UNITS),
       [
         ['lower', -0.015, false],
         ['band', 'K', true],
@@ -232,6 +249,17 @@ describe('the writes of each handler, in order', () => {
     ).toEqual(expected);
   });
 
+  test('leaving the diameter with its value unchanged writes nothing', () => {
+    const typed = recordOf({ diameter: 25, upper: 0.05, lower: -0.01 });
+    expect(writesOf(handleDiameterReport(typed, VIEW, 25))).toEqual([]);
+    expect(writesOf(handleDiameterReport(recordOf({ upper: 0.05, lower: 0 }), VIEW, 0))).toEqual(
+      [],
+    );
+    // Even where the stored diameter lies outside the stored band's range.
+    const outside = recordOf({ diameter: 5000, band: 'H', grade: 7 });
+    expect(writesOf(handleDiameterReport(outside, VIEW, 5000))).toEqual([]);
+  });
+
   test('picking the band or grade already stored writes nothing', () => {
     const record = recordOf({ diameter: 25, band: calc('H'), grade: calc(7) });
     expect(handleIsoPick(record, VIEW, 'H')).toEqual([]);
@@ -299,7 +327,7 @@ describe('the alerts and their adjustments', () => {
       'upper',
       -0.06,
       'alert_text_tolerance_upper_too_small',
-      '-0.05',
+      '-0.05 mm',
       [
         ['upper', -0.05, false],
         ['band', null, true],
@@ -312,7 +340,7 @@ describe('the alerts and their adjustments', () => {
       'upper',
       -0.001,
       'alert_text_tolerance_upper_too_small',
-      '0',
+      '0 mm',
       [
         ['upper', 0, false],
         ['band', null, true],
@@ -321,13 +349,13 @@ describe('the alerts and their adjustments', () => {
     ],
     [
       'a lower deviation above the upper one becomes the upper one',
-      recordOf({ diameter: 25, upper: 0.0000001 }),
+      recordOf({ diameter: 25, upper: 0.0105 }),
       'lower',
       0.5,
       'alert_text_tolerance_lower_too_large',
-      '0.0000001',
+      '0.0105 mm',
       [
-        ['lower', 0.0000001, false],
+        ['lower', 0.0105, false],
         ['band', null, true],
         ['grade', null, true],
       ],
@@ -338,7 +366,7 @@ describe('the alerts and their adjustments', () => {
       upper: handleUpperReport,
       lower: handleLowerReport,
     }[field];
-    const outcome = handler(record, VIEW, typed);
+    const outcome = handler(record, VIEW, typed, UNITS);
     if (!isToleranceAlert(outcome)) throw new Error('expected an alert');
     const { alert } = outcome;
     expect(alert).toMatchObject({
@@ -358,7 +386,7 @@ describe('the alerts and their adjustments', () => {
     expect(shownText).toEqual({ field: alert.adjustment.field, text: text(value as number) });
   });
 
-  test("the range alert stays away while the deviations are the user's own", () => {
+  test('a band and grade found for typed deviations bound the diameter as picked ones do', () => {
     const record = recordOf({
       diameter: 25,
       band: calc('H'),
@@ -366,11 +394,36 @@ describe('the alerts and their adjustments', () => {
       upper: 0.021,
       lower: 0,
     });
-    expect(writesOf(handleDiameterReport(record, VIEW, 5000))).toEqual([
-      ['diameter', 5000, false],
-      ['band', null, true],
-      ['grade', null, true],
+    const outcome = handleDiameterReport(record, VIEW, 5000);
+    if (!isToleranceAlert(outcome)) throw new Error('expected an alert');
+    expect(outcome.alert.messageKey).toBe('alert_text_diameter_out_of_range');
+    expect(
+      brief(
+        applyToleranceAdjustment(record, VIEW, outcome.alert.adjustment, DeviceRegion.US).writes,
+      ),
+    ).toEqual([
+      ['diameter', 50, false],
+      ['lower', 0, true],
+      ['upper', 0.025, true],
     ]);
+  });
+
+  test.each<[string, ShownUnits, string]>([
+    ['in German', { region: DeviceRegion.DE, system: 'metric', metricUnit: 'mm' }, '-0,05 mm'],
+    ['in Russian', { region: DeviceRegion.DE, system: 'metric', metricUnit: 'мм' }, '-0,05 мм'],
+    ['in inch', { region: DeviceRegion.US, system: 'inch', metricUnit: 'mm' }, '-0.00197 in'],
+    [
+      'in inch, German',
+      { region: DeviceRegion.DE, system: 'inch', metricUnit: 'mm' },
+      '-0,00197 in',
+    ],
+  ])('the other deviation is named %s as the fields write it', (_name, units, valueText) => {
+    const upper = handleUpperReport(recordOf({ diameter: 25, lower: -0.05 }), VIEW, -0.06, units);
+    const lower = handleLowerReport(recordOf({ diameter: 25, upper: -0.05 }), VIEW, 0, units);
+    for (const outcome of [upper, lower]) {
+      if (!isToleranceAlert(outcome)) throw new Error('expected an alert');
+      expect(outcome.alert.valueText).toBe(valueText);
+    }
   });
 
   test('the range bound takes the band deviations even if a deviation was committed meanwhile', () => {

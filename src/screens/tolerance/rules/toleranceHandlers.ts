@@ -1,10 +1,10 @@
 import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
+import { valueWithUnit, type UnitSystem } from '../../../calc/units';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import type { StringKey } from '../../../i18n/strings';
 import type { FieldValue, ToleranceState } from '../../../model/DataField';
 import { DataType } from '../../../model/DataType';
 import type { FieldWrite } from '../../../model/fieldWrites';
-import { plainNumberText } from './plainNumberText';
 import {
   getDeviationsForToleranceAndDiameter,
   getDiameterRangeForTolerance,
@@ -37,7 +37,7 @@ export interface ToleranceAlert {
     | 'alert_text_tolerance_upper_too_small'
     | 'alert_text_tolerance_lower_too_large'
   >;
-  /** The stored other deviation for {0} as a plain number text; empty where there is no {0}. */
+  /** The stored other deviation for {0} with its unit, as the fields show it; empty without {0}. */
   valueText: string;
   buttonKey: 'alert_button_match_value_to_limit';
   adjustment: ToleranceAdjustment;
@@ -51,6 +51,17 @@ export interface ToleranceAdjustmentOutcome {
   writes: readonly ToleranceWrite[];
   shownText: { field: TypedToleranceField; text: string };
 }
+
+/** How an alert writes a value: the region's format, the chosen system and its metric unit. */
+export interface ShownUnits {
+  region: DeviceRegion;
+  system: UnitSystem;
+  /** The metric unit of a deviation in the display language ("mm", "мм"). */
+  metricUnit: string;
+}
+
+const deviationText = (value: number, units: ShownUnits): string =>
+  valueWithUnit('deviation', units.system, value, units.metricUnit, units.region);
 
 export function isToleranceAlert(outcome: ToleranceOutcome): outcome is { alert: ToleranceAlert } {
   return 'alert' in outcome;
@@ -84,29 +95,8 @@ function updateIsoAndQuality(
   return [write(DataType.ToleranceISO, band, true), write(DataType.ToleranceQuality, grade, true)];
 }
 
-/** A deviation that the user typed or took from the search (not one the table gave). */
-function hasOwnDeviation(record: ToleranceState): boolean {
-  const { toleranceUpper: upper, toleranceLower: lower } = record;
-  return (upper.value !== null && !upper.calculated) || (lower.value !== null && !lower.calculated);
-}
-
+/** A new diameter takes the deviations of the stored band and grade there; none clears them. */
 function acceptDiameter(record: ToleranceState, view: View, d: number): ToleranceWrite[] {
-  const diameter = write(DataType.ToleranceDiameter, d, false);
-  // Deviations of the user's own are kept, and the band and grade found again for them at the
-  // new diameter: a new diameter must not wipe what was typed.
-  if (hasOwnDeviation(record)) {
-    const { toleranceUpper: upper, toleranceLower: lower } = record;
-    return [diameter, ...updateIsoAndQuality(upper.value, lower.value, d, view)];
-  }
-  const { toleranceIso: band, toleranceQuality: grade } = record;
-  return [diameter, ...updateLowerAndUpper(band.value, grade.value, d, view)];
-}
-
-/**
- * The range bound taken from the alert, with the deviations of the stored band and grade there,
- * even if leaving another field for the alert has committed that field's deviation meanwhile.
- */
-function adjustDiameter(record: ToleranceState, view: View, d: number): ToleranceWrite[] {
   const { toleranceIso: band, toleranceQuality: grade } = record;
   return [
     write(DataType.ToleranceDiameter, d, false),
@@ -147,16 +137,18 @@ function alertOf(
 }
 
 /**
- * The diameter field reported d (mm). A stored band and grade bound it to their range, unless the
- * deviations are the user's own.
+ * The diameter field reported d (mm). A stored band and grade, however they came, bound it to
+ * their range. A field left with its value unchanged changes nothing, so leaving it never wipes
+ * deviations the user typed.
  */
 export function handleDiameterReport(
   record: ToleranceState,
   view: View,
   d: number,
 ): ToleranceOutcome {
-  const { toleranceIso: band, toleranceQuality: grade } = record;
-  if (!hasOwnDeviation(record) && band.value !== null && grade.value !== null) {
+  const { toleranceIso: band, toleranceQuality: grade, toleranceDiameter: stored } = record;
+  if (d === stored.value) return { writes: [] };
+  if (band.value !== null && grade.value !== null) {
     const { min, max } = getDiameterRangeForTolerance(band.value, grade.value, view);
     if (d < min || d > max) {
       return alertOf('alert_text_diameter_out_of_range', '', {
@@ -169,10 +161,15 @@ export function handleDiameterReport(
 }
 
 /** The upper deviation field reported u (mm); it may not lie below the lower one. */
-export function handleUpperReport(record: ToleranceState, view: View, u: number): ToleranceOutcome {
+export function handleUpperReport(
+  record: ToleranceState,
+  view: View,
+  u: number,
+  units: ShownUnits,
+): ToleranceOutcome {
   const lower = record.toleranceLower.value;
   if (lower !== null && u < lower) {
-    return alertOf('alert_text_tolerance_upper_too_small', plainNumberText(lower), {
+    return alertOf('alert_text_tolerance_upper_too_small', deviationText(lower, units), {
       field: 'toleranceUpper',
       value: lower,
     });
@@ -181,10 +178,15 @@ export function handleUpperReport(record: ToleranceState, view: View, u: number)
 }
 
 /** The lower deviation field reported l (mm); it may not lie above the upper one. */
-export function handleLowerReport(record: ToleranceState, view: View, l: number): ToleranceOutcome {
+export function handleLowerReport(
+  record: ToleranceState,
+  view: View,
+  l: number,
+  units: ShownUnits,
+): ToleranceOutcome {
   const upper = record.toleranceUpper.value;
   if (upper !== null && l > upper) {
-    return alertOf('alert_text_tolerance_lower_too_large', plainNumberText(upper), {
+    return alertOf('alert_text_tolerance_lower_too_large', deviationText(upper, units), {
       field: 'toleranceLower',
       value: upper,
     });
@@ -202,7 +204,7 @@ export function applyToleranceAdjustment(
   const { field, value } = adjustment;
   const accept =
     field === 'toleranceDiameter'
-      ? adjustDiameter
+      ? acceptDiameter
       : field === 'toleranceUpper'
         ? acceptUpper
         : acceptLower;

@@ -159,6 +159,17 @@ describe('getToleranceCandidatesForDeviations', () => {
     expect(getToleranceCandidatesForDeviations(diameter, upper, lower, VIEW)).toEqual([]);
   });
 
+  test('sums equal in whole micrometres keep the order of the records, whatever the binary noise', () => {
+    // At 35 mm for 0.05/-0.01, G8 (48/9) sums to 0.021 and H8 (39/0) to 0.021000000000000005.
+    const h8 = row('H', 8, 30, 50, 39, 0);
+    const g8 = row('G', 8, 30, 50, 48, 9);
+    const ranked = (view: ToleranceRecord[]) =>
+      getToleranceCandidatesForDeviations(35, 0.05, -0.01, view).map((c) => c.Toleranzfeld);
+    expect(ranked([h8, g8])).toEqual(['H', 'G']);
+    expect(ranked([g8, h8])).toEqual(['G', 'H']);
+    expect(ranked([row('F', 8, 30, 50, 48, 10), h8])).toEqual(['H', 'F']);
+  });
+
   test('skips rows without deviations and leaves the records unchanged', () => {
     const view = [row('K', 9, 3, 6, null, null), row('K', 7, 3, 6, 3, -9)];
     const before = JSON.stringify(view);

@@ -124,7 +124,8 @@ export function getToleranceForDeviationsAndDiameter(
 
 /**
  * "find ISO": the rows at the diameter whose band lies inside the typed deviations (mm), ranked
- * by the sum of both margins, smallest first, ties in record order; at most three.
+ * by the sum of both margins in whole micrometres, smallest first, ties in record order; at most
+ * three.
  */
 export function getToleranceCandidatesForDeviations(
   diameter: number | null,
@@ -139,10 +140,12 @@ export function getToleranceCandidatesForDeviations(
     if (r.AU === null || lower === null || !(lower <= r.AU / 1000)) continue;
     candidates.push({ ...r, diff: upper - r.AO / 1000 + (r.AU / 1000 - lower) });
   }
-  // Array.prototype.sort is stable, so equal sums keep the order of the records.
+  // In whole micrometres: binary noise must not rank 0.021 before 0.021000000000000005. The sort
+  // is stable, so equal sums keep the order of the records.
+  const micrometres = (diff: number) => Math.round(diff * 1000);
   candidates.sort((a, b) => {
     if (a.diff === null || b.diff === null) return a.diff === null ? (b.diff === null ? 0 : 1) : -1;
-    return a.diff - b.diff;
+    return micrometres(a.diff) - micrometres(b.diff);
   });
   return candidates.slice(0, MAX_CANDIDATES);
 }
