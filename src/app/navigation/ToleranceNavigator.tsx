@@ -14,8 +14,11 @@ const ToleranceDrillingScreen = lazyScreen(
 const ToleranceMillingScreen = lazyScreen(
   async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceMillingScreen,
 );
+const ToleranceFitScreen = lazyScreen(
+  async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceFitScreen,
+);
 
-/** Hole and shaft. */
+/** Hole, shaft and the fit of the two. */
 export function ToleranceNavigator() {
   return (
     <Tab.Navigator
@@ -32,6 +35,11 @@ export function ToleranceNavigator() {
         name="ToleranceMilling"
         component={ToleranceMillingScreen}
         options={{ title: strings.screens_tolerance_milling }}
+      />
+      <Tab.Screen
+        name="ToleranceFit"
+        component={ToleranceFitScreen}
+        options={{ title: strings.screens_tolerance_fit }}
       />
     </Tab.Navigator>
   );

@@ -25,6 +25,7 @@ const MACHINE_DATA: Record<keyof BasicDataTabParamList, string> = {
 const TOLERANCES: Record<keyof ToleranceTabParamList, string> = {
   ToleranceDrilling: '/tolerances/hole',
   ToleranceMilling: '/tolerances/shaft',
+  ToleranceFit: '/tolerances/fit',
 };
 const FORMULAS: Record<keyof FormulaTabParamList, string> = {
   FormulaDrilling: '/formulas/drilling',

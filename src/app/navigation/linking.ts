@@ -80,7 +80,11 @@ export const LINKING_CONFIG: AddressTable = {
             },
             Tolerances: {
               path: 'tolerances',
-              screens: { ToleranceDrilling: 'hole', ToleranceMilling: 'shaft' },
+              screens: {
+                ToleranceDrilling: 'hole',
+                ToleranceMilling: 'shaft',
+                ToleranceFit: 'fit',
+              },
             },
           },
         },

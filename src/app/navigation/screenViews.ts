@@ -31,6 +31,7 @@ export const ANALYTICS_SCREEN_NAMES: Readonly<Record<ScreenRouteName, string>> =
   MaterialDetail: 'materialList',
   ToleranceDrilling: 'toleranceDrillingScreen',
   ToleranceMilling: 'toleranceMillingScreen',
+  ToleranceFit: 'toleranceFitScreen',
   FormulaDrilling: 'drillingFormula',
   FormulaTurning: 'turningFormula',
   FormulaMilling: 'millingFormula',

@@ -13,6 +13,7 @@ export type BasicDataTabName = keyof BasicDataTabParamList;
 export type ToleranceTabParamList = {
   ToleranceDrilling: undefined;
   ToleranceMilling: undefined;
+  ToleranceFit: undefined;
 };
 
 export type FormulaTabParamList = {

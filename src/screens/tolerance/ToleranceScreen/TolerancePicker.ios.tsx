@@ -14,6 +14,7 @@ export type { TolerancePickerProps };
  */
 export function TolerancePicker<V extends string | number>({
   title,
+  label = title,
   entries,
   value,
   isCalculated,
@@ -34,7 +35,7 @@ export function TolerancePicker<V extends string | number>({
   const shown = entries[index];
   const color = isCalculated ? colors.karvell_orange : colors.not_quite_black;
   return (
-    <Pressable style={styles.panel} onPress={open} role="button" aria-label={title}>
+    <Pressable style={styles.panel} onPress={open} role="button" aria-label={label}>
       <DefaultText style={styles.title}>{title}</DefaultText>
       <DefaultText style={[styles.value, { color }]}>{shown?.label ?? ''}</DefaultText>
       <Modal visible={isOpen} transparent animationType="slide">

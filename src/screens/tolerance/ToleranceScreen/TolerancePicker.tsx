@@ -12,6 +12,7 @@ export type { TolerancePickerProps };
  */
 export function TolerancePicker<V extends string | number>({
   title,
+  label = title,
   entries,
   value,
   isCalculated,
@@ -30,7 +31,7 @@ export function TolerancePicker<V extends string | number>({
     <View style={styles.panel}>
       <DefaultText style={styles.title}>{title}</DefaultText>
       <Picker
-        aria-label={title}
+        aria-label={label}
         selectedValue={String(selected)}
         onValueChange={handleValueChange}
         mode="dropdown"

@@ -310,11 +310,12 @@ function entriesOf<V extends string | number>(
   ];
 }
 
-/** What the two pickers' lists follow. */
-export type PickerFields = Pick<
-  ToleranceState,
-  'toleranceDiameter' | 'toleranceIso' | 'toleranceQuality'
->;
+/** What the two pickers' lists follow: the stored fields, or a fit screen's own values. */
+export interface PickerFields {
+  toleranceDiameter: { value: number | null };
+  toleranceIso: { value: string | null; calculated: boolean };
+  toleranceQuality: { value: number | null; calculated: boolean };
+}
 
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 

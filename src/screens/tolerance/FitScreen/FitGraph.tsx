@@ -1,0 +1,129 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Rect, Text } from 'react-native-svg';
+import { colors } from '../../../theme/colors';
+import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
+import { DefaultText } from '../../../widgets/DefaultText';
+import { useUnitSystem } from '../../../widgets/unitSystem';
+import type { Fit } from '../rules/fit';
+import { FIT_TEXT_LINE, fitGraph, type ZoneBox } from '../rules/fitGraph';
+import { graphText } from '../rules/graphText';
+import { labelFontSize, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
+
+export interface FitGraphProps {
+  diameter: number;
+  /** The fit, or null where there is none to draw: then `message` shows instead. */
+  fit: Fit | null;
+  holeName: string;
+  shaftName: string;
+  message: string;
+}
+
+const TEXT_BASELINE = 15;
+const FONT_SIZE = 16;
+const COLUMNS = 4;
+const COLUMN = 100 / COLUMNS;
+
+const pct = (value: number) => `${value}%`;
+
+function renderText(text: string, column: number, top: number, columnWidth: number) {
+  return (
+    <Text
+      x={pct(COLUMN * column + COLUMN / 2)}
+      y={top + TEXT_BASELINE}
+      fontSize={labelFontSize(text, columnWidth, FONT_SIZE)}
+      fontFamily={SVG_TEXT_FONT_FAMILY}
+      fill={colors.not_quite_black}
+      textAnchor="middle"
+    >
+      {text}
+    </Text>
+  );
+}
+
+/** A zone: filled, with the brand colour on its top and bottom edges as in the hole sketch. */
+function renderZone(column: number, box: ZoneBox, fill: string) {
+  const x = pct(COLUMN * column);
+  const width = pct(COLUMN);
+  return (
+    <>
+      <Rect x={x} y={box.top} width={width} height={box.height} fill={fill} />
+      <Rect x={x} y={box.top} width={width} height={1} fill={colors.karvell_orange} />
+      <Rect
+        x={x}
+        y={box.top + box.height - 1}
+        width={width}
+        height={1}
+        fill={colors.karvell_orange}
+      />
+    </>
+  );
+}
+
+/**
+ * The hole's and the shaft's zone against the zero line, to one scale: the line in the outer
+ * columns with the nominal size above it, a thin line through the zones between them.
+ */
+export const FitGraph = memo(function FitGraph({
+  diameter,
+  fit,
+  holeName,
+  shaftName,
+  message,
+}: FitGraphProps) {
+  const system = useUnitSystem();
+  const [drawingWidth, setDrawingWidth] = useState(0);
+  const handleLayout = (event: LayoutChangeEvent) =>
+    setDrawingWidth(event.nativeEvent.layout.width);
+  if (fit === null) {
+    return (
+      <View style={[styles.panel, styles.request]} testID="fitGraph">
+        <DefaultText style={styles.requestText}>{message}</DefaultText>
+      </View>
+    );
+  }
+  const graph = fitGraph(fit);
+  const column = drawingWidth / COLUMNS;
+  const nominal = graphText('length', system, diameter);
+  const deviation = (mm: number) => graphText('deviation', system, mm);
+  const zeroLine = (col: number) => (
+    <Rect
+      x={pct(COLUMN * col)}
+      y={graph.zeroTop}
+      width={pct(COLUMN)}
+      height={NOMINAL_LINE_HEIGHT}
+      fill={colors.karvell_orange}
+    />
+  );
+  return (
+    <View style={styles.panel} testID="fitGraph" onLayout={handleLayout}>
+      <Svg width="100%" height={graph.height}>
+        <Rect
+          x={pct(COLUMN)}
+          y={graph.zeroTop + NOMINAL_LINE_HEIGHT / 2}
+          width={pct(COLUMN * 2)}
+          height={0.5}
+          fill={colors.dark_grey}
+        />
+        {renderZone(1, graph.hole, colors.light_grey)}
+        {renderZone(2, graph.shaft, colors.dark_grey)}
+        {renderText(nominal, 0, graph.zeroTop - FIT_TEXT_LINE, column)}
+        {zeroLine(0)}
+        {renderText(nominal, 3, graph.zeroTop - FIT_TEXT_LINE, column)}
+        {zeroLine(3)}
+        {renderText(deviation(fit.hole.upper), 1, graph.hole.top - FIT_TEXT_LINE, column)}
+        {renderText(deviation(fit.hole.lower), 1, graph.hole.top + graph.hole.height, column)}
+        {renderText(deviation(fit.shaft.upper), 2, graph.shaft.top - FIT_TEXT_LINE, column)}
+        {renderText(deviation(fit.shaft.lower), 2, graph.shaft.top + graph.shaft.height, column)}
+        {renderText(holeName, 1, graph.namesTop, column)}
+        {renderText(shaftName, 2, graph.namesTop, column)}
+      </Svg>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white, borderRadius: 5, padding: 10 },
+  request: { paddingVertical: 20 },
+  requestText: { fontSize: 16, color: colors.dark_grey, textAlign: 'center' },
+});

@@ -1,0 +1,274 @@
+import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
+import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import type { ToleranceTabParamList } from '../../app/navigation/types';
+import { countRender } from '../../app/renderCount';
+import { FormattingUtils } from '../../calc/FormattingUtils';
+import { unitText } from '../../calc/units';
+import { TOLERANCE_DRILLING_TABLE, TOLERANCE_MILLING_TABLE } from '../../data/toleranceTable';
+import { strings } from '../../i18n/strings';
+import { DataType } from '../../model/DataType';
+import { defaultFieldSets } from '../../model/defaults';
+import { dismissKeyboard } from '../../platform/device';
+import {
+  KEYBOARD_AVOIDING_BEHAVIOR,
+  TOLERANCE_FORM_END_SPACE,
+  TOLERANCE_KEYBOARD_OFFSET,
+} from '../../platform/keyboard';
+import { useDeviceRegion } from '../../platform/region';
+import { colors } from '../../theme/colors';
+import { DefaultText } from '../../widgets/DefaultText';
+import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
+import { NumberInputRow } from '../../widgets/NumberInputRow';
+import type { InputTraits } from '../../widgets/rules/editingCycle';
+import { useUnitSystem } from '../../widgets/unitSystem';
+import { FitCallout } from './FitScreen/FitCallout';
+import { FitGraph } from './FitScreen/FitGraph';
+import { FitListModal, type FitListSection } from './FitScreen/FitListModal';
+import { FitValues } from './FitScreen/FitValues';
+import { useStoreReset } from './FitScreen/useStoreReset';
+import { DefaultBorderButton } from './ToleranceScreen/DefaultBorderButton';
+import { TolerancePicker } from './ToleranceScreen/TolerancePicker';
+import { fitOf, FIT_KIND_KEYS, type FitChoice } from './rules/fit';
+import { preferredItems, searchItems, type FitListItem } from './rules/fitLists';
+import { fitReducer, START_FIT_STATE, type FitPart } from './rules/fitState';
+import { calloutCopyText, clearanceRangeText, fitTexts } from './rules/fitTexts';
+import { toleranceIsoList, toleranceQualityList } from './rules/toleranceHandlers';
+
+const HOLES = TOLERANCE_DRILLING_TABLE;
+const SHAFTS = TOLERANCE_MILLING_TABLE;
+const VIEWS = { hole: HOLES, shaft: SHAFTS } as const;
+const INPUT_ACCESSORY_ID = 'inputAccessoryViewToleranceFit';
+const DIAMETER_TRAITS: InputTraits = {};
+const CLEARANCE_TRAITS: InputTraits = { isSigned: true };
+
+type OpenList = { kind: 'preferred' } | { kind: 'search'; items: ReturnType<typeof searchItems> };
+
+function renderHeading(text: string) {
+  return (
+    <DefaultText role="heading" style={styles.heading}>
+      {`${text}:`}
+    </DefaultText>
+  );
+}
+
+/**
+ * A hole and a shaft at one nominal diameter: their zones, the clearances and the kind of fit, a
+ * sketch and the drawing callout; filled by hand, from the preferred fits or by the clearances
+ * wanted. Its values are its own and "New calculation" clears them as it clears the store.
+ */
+export function ToleranceFitScreen({
+  navigation,
+}: MaterialTopTabScreenProps<ToleranceTabParamList, 'ToleranceFit'>) {
+  countRender('toleranceFitScreen');
+  const region = useDeviceRegion();
+  const system = useUnitSystem();
+  const [state, dispatch] = useReducer(fitReducer, START_FIT_STATE);
+  const [openList, setOpenList] = useState<OpenList | null>(null);
+  useStoreReset(() => dispatch({ type: 'reset' }));
+  useLayoutEffect(() => navigation.addListener('blur', dismissKeyboard), [navigation]);
+
+  const { diameter, choice, requiredMin, requiredMax } = state;
+  const fields = useMemo(() => {
+    const { toleranceDiameter, toleranceUpper } = defaultFieldSets().tolerance;
+    const clearance = (slug: string, title: string) => ({
+      ...toleranceUpper,
+      slug,
+      title,
+      // A clearance is a small length as a deviation is: the same unit and decimals.
+      dataType: DataType.ToleranceUpper,
+    });
+    return {
+      diameter: toleranceDiameter,
+      requiredMin: clearance('fitRequiredMin', strings.screens_tolerance_fit_required_min),
+      requiredMax: clearance('fitRequiredMax', strings.screens_tolerance_fit_required_max),
+    };
+  }, []);
+
+  const fit = fitOf(diameter, choice, HOLES, SHAFTS);
+  const texts = fit && fitTexts(diameter, choice, fit, region, system);
+  const unit = unitText('deviation', system, strings.data_input_description_toleranceUpper) ?? '';
+  const isChosen = [choice.hole, choice.shaft].every((z) => z.band !== null && z.grade !== null);
+  const graphMessage =
+    isChosen && diameter > 0
+      ? strings.screens_tolerance_fit_not_in_table
+      : strings.screens_tolerance_fit_choose;
+  const name = (part: FitPart) => {
+    const { band, grade } = choice[part];
+    return band === null || grade === null ? '---' : `${band}${grade}`;
+  };
+
+  const readNumber = (text: string) => FormattingUtils.getFloatValueFromText(text, region);
+  const take = (picked: FitChoice) => dispatch({ type: 'fit', choice: picked });
+  const openSearch = () => {
+    dismissKeyboard();
+    const items = searchItems(diameter, requiredMin ?? 0, requiredMax ?? 0, HOLES, SHAFTS);
+    setOpenList({ kind: 'search', items });
+  };
+  const openPreferred = () => {
+    dismissKeyboard();
+    setOpenList({ kind: 'preferred' });
+  };
+
+  const sectionOf = (title: string, items: readonly FitListItem[]): FitListSection => ({
+    title,
+    items: items.map((item) => ({
+      key: item.key,
+      name: item.name,
+      ...(item.useKey !== undefined && { use: strings[item.useKey] }),
+      ...(item.fit !== null && {
+        range: `${clearanceRangeText(item.fit, region, system, unit)} · ${strings[FIT_KIND_KEYS[item.fit.kind]]}`,
+      }),
+    })),
+  });
+  const listItems: FitListItem[] = [];
+  let sections: FitListSection[] = [];
+  if (openList?.kind === 'preferred') {
+    const hole = preferredItems('hole', diameter, HOLES, SHAFTS);
+    const shaft = preferredItems('shaft', diameter, HOLES, SHAFTS);
+    listItems.push(...hole, ...shaft);
+    sections = [
+      sectionOf(strings.screens_tolerance_fit_hole_basis, hole),
+      sectionOf(strings.screens_tolerance_fit_shaft_basis, shaft),
+    ];
+  } else if (openList?.kind === 'search') {
+    const { preferred, others } = openList.items;
+    listItems.push(...preferred, ...others);
+    sections = [
+      sectionOf(strings.screens_tolerance_fit_preferred, preferred),
+      sectionOf(strings.screens_tolerance_fit_other, others),
+    ];
+  }
+  const handleSelect = (key: string | null) => {
+    setOpenList(null);
+    const item = listItems.find((i) => i.key === key);
+    if (item) take(item.choice);
+  };
+
+  const renderPickers = (part: FitPart, heading: string) => {
+    const { band, grade } = choice[part];
+    const pickerFields = {
+      toleranceDiameter: { value: diameter },
+      toleranceIso: { value: band, calculated: false },
+      toleranceQuality: { value: grade, calculated: false },
+    };
+    const bandTitle = strings.data_input_title_toleranceIso;
+    const gradeTitle = strings.data_input_title_toleranceQuality;
+    return (
+      <>
+        {renderHeading(heading)}
+        <View style={styles.pickers}>
+          <TolerancePicker
+            title={bandTitle}
+            label={`${heading}: ${bandTitle}`}
+            entries={toleranceIsoList(pickerFields, VIEWS[part])}
+            value={band}
+            isCalculated={false}
+            onValueChange={(value) => dispatch({ type: 'band', part, band: value })}
+          />
+          <TolerancePicker
+            title={gradeTitle}
+            label={`${heading}: ${gradeTitle}`}
+            entries={toleranceQualityList(pickerFields, VIEWS[part])}
+            value={grade}
+            isCalculated={false}
+            onValueChange={(value) => dispatch({ type: 'grade', part, grade: value })}
+          />
+        </View>
+      </>
+    );
+  };
+
+  return (
+    <KeyboardAvoidingView
+      style={styles.screen}
+      behavior={KEYBOARD_AVOIDING_BEHAVIOR}
+      keyboardVerticalOffset={TOLERANCE_KEYBOARD_OFFSET}
+    >
+      <ScrollView
+        testID="toleranceFitScreen"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+      >
+        <NumberInputRow
+          field={{ ...fields.diameter, value: diameter, calculated: false }}
+          traits={DIAMETER_TRAITS}
+          shortTitle
+          inputAccessoryViewID={INPUT_ACCESSORY_ID}
+          onCommit={(text) => dispatch({ type: 'diameter', value: readNumber(text) })}
+        />
+        <View style={styles.buttonLine}>
+          <DefaultBorderButton
+            text={strings.screens_tolerance_fit_preferred}
+            disabled={false}
+            onPress={openPreferred}
+          />
+        </View>
+        {renderPickers('hole', strings.screens_tolerance_fit_hole)}
+        {renderPickers('shaft', strings.screens_tolerance_milling)}
+        {renderHeading(strings.screens_detail_row_title_tolerances)}
+        <FitValues texts={texts} kind={fit?.kind ?? null} unit={unit} />
+        {renderHeading(strings.screens_tolerance_fit_callout)}
+        <FitCallout
+          name={texts?.calloutName ?? null}
+          limits={texts?.calloutLimits ?? null}
+          copyText={texts ? calloutCopyText(texts) : null}
+        />
+        {renderHeading(strings.screens_detail_row_title_visualization)}
+        <FitGraph
+          diameter={diameter}
+          fit={fit}
+          holeName={name('hole')}
+          shaftName={name('shaft')}
+          message={graphMessage}
+        />
+        {renderHeading(strings.screens_tolerance_fit_search)}
+        <DefaultText style={styles.hint}>{strings.screens_tolerance_fit_search_hint}</DefaultText>
+        <NumberInputRow
+          field={{ ...fields.requiredMin, value: requiredMin, calculated: false }}
+          traits={CLEARANCE_TRAITS}
+          inputAccessoryViewID={INPUT_ACCESSORY_ID}
+          onCommit={(text) =>
+            dispatch({ type: 'required', bound: 'requiredMin', value: readNumber(text) })
+          }
+        />
+        <NumberInputRow
+          field={{ ...fields.requiredMax, value: requiredMax, calculated: false }}
+          traits={CLEARANCE_TRAITS}
+          inputAccessoryViewID={INPUT_ACCESSORY_ID}
+          onCommit={(text) =>
+            dispatch({ type: 'required', bound: 'requiredMax', value: readNumber(text) })
+          }
+        />
+        <View style={styles.buttonLine}>
+          <DefaultBorderButton
+            text={strings.screens_tolerance_fit_search_button}
+            disabled={requiredMin === null || requiredMax === null}
+            onPress={openSearch}
+          />
+        </View>
+      </ScrollView>
+      <InputAccessoryViewIOS
+        id={INPUT_ACCESSORY_ID}
+        text={strings.screens_misc_button_submit_input}
+        onPress={dismissKeyboard}
+      />
+      <FitListModal
+        visible={openList !== null}
+        testID={openList?.kind === 'search' ? 'fitSearchList' : 'preferredFitList'}
+        sections={sections}
+        emptyText={strings.screens_tolerance_fit_search_none}
+        onSelect={handleSelect}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.light_grey },
+  form: { padding: 10, paddingBottom: 50 + TOLERANCE_FORM_END_SPACE, gap: 10 },
+  heading: { fontSize: 20, color: colors.not_quite_black, marginTop: 5 },
+  hint: { fontSize: 14, color: colors.dark_grey },
+  pickers: { flexDirection: 'row', gap: 10 },
+  buttonLine: { flexDirection: 'row', justifyContent: 'flex-end' },
+});
