@@ -1,5 +1,5 @@
 import type { ToleranceRecord } from '../../../data/toleranceTable';
-import { fitName, fitOfZones, zoneMicrometres, type Fit, type FitChoice } from './fit';
+import { fitName, fitOfZones, type Fit, type FitChoice, type ZoneChoice } from './fit';
 import { PREFERRED_FITS, type FitUseKey } from './preferredFits';
 
 type View = readonly ToleranceRecord[];
@@ -15,35 +15,29 @@ export interface FitMatch {
 /** The longest list the search shows: beyond it a narrower range is the better question. */
 export const MAX_MATCHES = 40;
 
-/** Zones in µm by band and grade at the diameter; the first row of each pair decides. */
-function zonesAt(diameter: number, view: View): Map<string, { band: string; grade: number }> {
-  const zones = new Map<string, { band: string; grade: number }>();
+interface TabledZone {
+  band: string;
+  grade: number;
+  AO: number;
+  AU: number;
+}
+
+const keyOf = ({ band, grade }: ZoneChoice) => `${band}${grade}`;
+
+/** The zones with deviations at the diameter by band and grade; the first row of each decides. */
+function zonesAt(diameter: number, view: View): Map<string, TabledZone> {
+  const zones = new Map<string, TabledZone>();
+  const seen = new Set<string>();
   for (const r of view) {
-    if (r.Nenn_min <= diameter && diameter <= r.Nenn_max) {
-      const key = `${r.Toleranzfeld}${r.QUALI}`;
-      if (!zones.has(key)) zones.set(key, { band: r.Toleranzfeld, grade: r.QUALI });
+    if (r.Nenn_min > diameter || diameter > r.Nenn_max) continue;
+    const key = keyOf({ band: r.Toleranzfeld, grade: r.QUALI });
+    if (seen.has(key)) continue;
+    seen.add(key);
+    if (r.AO !== null && r.AU !== null) {
+      zones.set(key, { band: r.Toleranzfeld, grade: r.QUALI, AO: r.AO, AU: r.AU });
     }
   }
   return zones;
-}
-
-/**
- * The fit systems of ISO 286-1 beside the preferred fits: a basic hole H with any shaft, or a basic
- * shaft h with any hole, the hole of the same grade as the shaft or one coarser.
- */
-function systemChoices(diameter: number, holes: View, shafts: View): FitChoice[] {
-  const holeZones = [...zonesAt(diameter, holes).values()];
-  const shaftZones = [...zonesAt(diameter, shafts).values()];
-  const choices: FitChoice[] = [];
-  for (const hole of holeZones) {
-    for (const shaft of shaftZones) {
-      const step = hole.grade - shaft.grade;
-      if ((step === 0 || step === 1) && (hole.band === 'H' || shaft.band === 'h')) {
-        choices.push({ hole, shaft });
-      }
-    }
-  }
-  return choices;
 }
 
 /**
@@ -64,13 +58,16 @@ export function searchFitsByClearance(
   const nm = (mm: number) => Math.round(mm * 1e6);
   const least = nm(Math.min(bound1, bound2));
   const most = nm(Math.max(bound1, bound2));
+  const holeZones = zonesAt(diameter, holes);
+  const shaftZones = zonesAt(diameter, shafts);
   const matchOf = (choice: FitChoice): Fit | null => {
-    const hole = zoneMicrometres(choice.hole, diameter, holes);
-    const shaft = zoneMicrometres(choice.shaft, diameter, shafts);
-    if (hole === null || shaft === null) return null;
+    const hole = holeZones.get(keyOf(choice.hole));
+    const shaft = shaftZones.get(keyOf(choice.shaft));
+    if (hole === undefined || shaft === undefined) return null;
     const fit = fitOfZones(diameter, hole, shaft);
     return nm(fit.smallestClearance) >= least && nm(fit.largestClearance) <= most ? fit : null;
   };
+
   const seen = new Set<string>();
   const preferred: FitMatch[] = [];
   for (const { choice, useKey } of PREFERRED_FITS) {
@@ -80,11 +77,21 @@ export function searchFitsByClearance(
     const fit = matchOf(choice);
     if (fit) preferred.push({ choice, fit, useKey });
   }
+  // The fit systems of ISO 286-1 beside them: a basic hole H with any shaft, or a basic shaft h
+  // with any hole, the hole of the same grade as the shaft or one coarser.
   const others: FitMatch[] = [];
-  for (const choice of systemChoices(diameter, holes, shafts)) {
-    if (seen.has(fitName(choice))) continue;
-    const fit = matchOf(choice);
-    if (fit) others.push({ choice, fit });
+  for (const hole of holeZones.values()) {
+    for (const shaft of shaftZones.values()) {
+      const step = hole.grade - shaft.grade;
+      if ((step !== 0 && step !== 1) || (hole.band !== 'H' && shaft.band !== 'h')) continue;
+      const choice: FitChoice = {
+        hole: { band: hole.band, grade: hole.grade },
+        shaft: { band: shaft.band, grade: shaft.grade },
+      };
+      if (seen.has(fitName(choice))) continue;
+      const fit = matchOf(choice);
+      if (fit) others.push({ choice, fit });
+    }
   }
   const width = ({ fit }: FitMatch) => nm(fit.largestClearance) - nm(fit.smallestClearance);
   // Stable: equal widths keep the table's order.
