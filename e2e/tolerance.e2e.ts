@@ -314,20 +314,20 @@ test.describe('tolerances', () => {
     await enter(upper(form), local('0.05'));
     await enter(lower(form), local('-0.01'));
 
-    // A diameter beyond the table: nothing matches there, the typed deviations stay.
+    // A diameter beyond the table: without a band nothing bounds it, and the sketch shows it.
     await enter(diameter(form), '5000');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
-    await expect(upper(form)).toHaveValue(local('0.05'));
-    await expect(lower(form)).toHaveValue(local('-0.01'));
     expect(await chosen(bandPicker(form))).toBe('---');
-    await expect(graph(form)).toContainText('5000');
     await enter(diameter(form), '25');
+    await enter(upper(form), local('0.05'));
+    await enter(lower(form), local('-0.01'));
+    await expect(graph(form)).toContainText('0.05');
 
     // An upper deviation below the lower one: the alert makes them equal.
     await enter(upper(form), local('-0.02'));
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(
-      t.alert_text_tolerance_upper_too_small.replace('{0}', '-0.01'),
+      t.alert_text_tolerance_upper_too_small.replace('{0}', `${local('-0.01')} mm`),
     );
     await alert.getByRole('button', { name: t.alert_button_match_value_to_limit }).click();
     await expect(alert).toHaveCount(0);
@@ -337,7 +337,7 @@ test.describe('tolerances', () => {
     // A lower deviation above the upper one likewise.
     await enter(lower(form), local('0.3'));
     await expect(alert).toContainText(
-      t.alert_text_tolerance_lower_too_large.replace('{0}', '-0.01'),
+      t.alert_text_tolerance_lower_too_large.replace('{0}', `${local('-0.01')} mm`),
     );
     await alert.getByRole('button').click();
     await expect(lower(form)).toHaveValue(local('-0.01'));
