@@ -29,10 +29,10 @@ import { FitValues } from './FitScreen/FitValues';
 import { useStoreReset } from './FitScreen/useStoreReset';
 import { DefaultBorderButton } from './ToleranceScreen/DefaultBorderButton';
 import { TolerancePicker } from './ToleranceScreen/TolerancePicker';
-import { fitOf, FIT_KIND_KEYS, type FitChoice } from './rules/fit';
+import { fitOf, isFitChosen, zoneName, type FitChoice } from './rules/fit';
 import { preferredItems, searchItems, type FitListItem } from './rules/fitLists';
 import { fitReducer, START_FIT_STATE, type FitPart } from './rules/fitState';
-import { calloutCopyText, clearanceRangeText, fitTexts } from './rules/fitTexts';
+import { calloutCopyText, fitCardTexts, fitTexts } from './rules/fitTexts';
 import { toleranceIsoList, toleranceQualityList } from './rules/toleranceHandlers';
 
 const HOLES = TOLERANCE_DRILLING_TABLE;
@@ -88,15 +88,10 @@ export function ToleranceFitScreen({
   const fit = fitOf(diameter, choice, HOLES, SHAFTS);
   const texts = fit && fitTexts(diameter, choice, fit, region, system);
   const unit = unitText('deviation', system, strings.data_input_description_toleranceUpper) ?? '';
-  const isChosen = [choice.hole, choice.shaft].every((z) => z.band !== null && z.grade !== null);
   const graphMessage =
-    isChosen && diameter > 0
+    isFitChosen(choice) && diameter > 0
       ? strings.screens_tolerance_fit_not_in_table
       : strings.screens_tolerance_fit_choose;
-  const name = (part: FitPart) => {
-    const { band, grade } = choice[part];
-    return band === null || grade === null ? '---' : `${band}${grade}`;
-  };
 
   const readNumber = (text: string) => FormattingUtils.getFloatValueFromText(text, region);
   const take = (picked: FitChoice) => dispatch({ type: 'fit', choice: picked });
@@ -112,14 +107,7 @@ export function ToleranceFitScreen({
 
   const sectionOf = (title: string, items: readonly FitListItem[]): FitListSection => ({
     title,
-    items: items.map((item) => ({
-      key: item.key,
-      name: item.name,
-      ...(item.useKey !== undefined && { use: strings[item.useKey] }),
-      ...(item.fit !== null && {
-        range: `${clearanceRangeText(item.fit, region, system, unit)} · ${strings[FIT_KIND_KEYS[item.fit.kind]]}`,
-      }),
-    })),
+    items: items.map((item) => fitCardTexts(item, (key) => strings[key], region, system, unit)),
   });
   const listItems: FitListItem[] = [];
   let sections: FitListSection[] = [];
@@ -218,8 +206,8 @@ export function ToleranceFitScreen({
         <FitGraph
           diameter={diameter}
           fit={fit}
-          holeName={name('hole')}
-          shaftName={name('shaft')}
+          holeName={zoneName(choice.hole)}
+          shaftName={zoneName(choice.shaft)}
           message={graphMessage}
         />
         {renderHeading(strings.screens_tolerance_fit_search)}

@@ -101,12 +101,17 @@ export function fitOf(diameter: number, choice: FitChoice, holes: View, shafts: 
   return hole && shaft ? fitOfZones(diameter, hole, shaft) : null;
 }
 
-/** The name of a fit as it is written: "H7/g6"; "---" for a part not chosen. */
-export function fitName(choice: FitChoice): string {
-  const part = ({ band, grade }: ZoneChoice) =>
-    band === null || grade === null ? '---' : `${band}${grade}`;
-  return `${part(choice.hole)}/${part(choice.shaft)}`;
-}
+/** A band and grade as a fit names them: "H7"; "---" where one is not chosen. */
+export const zoneName = ({ band, grade }: ZoneChoice): string =>
+  band === null || grade === null ? '---' : `${band}${grade}`;
+
+/** The name of a fit as it is written: "H7/g6". */
+export const fitName = (choice: FitChoice): string =>
+  `${zoneName(choice.hole)}/${zoneName(choice.shaft)}`;
+
+/** Both parts have a band and a grade. */
+export const isFitChosen = ({ hole, shaft }: FitChoice): boolean =>
+  [hole, shaft].every((zone) => zone.band !== null && zone.grade !== null);
 
 /** A clearance line of the fit: its label and the magnitude shown under it, in mm. */
 export interface ClearanceLine {

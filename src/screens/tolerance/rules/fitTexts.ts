@@ -6,7 +6,16 @@ import {
   toShownValue,
   type UnitSystem,
 } from '../../../calc/units';
-import { clearanceLines, fitName, type Fit, type FitChoice, type ClearanceLine } from './fit';
+import type { StringKey } from '../../../i18n/strings';
+import {
+  clearanceLines,
+  fitName,
+  FIT_KIND_KEYS,
+  type ClearanceLine,
+  type Fit,
+  type FitChoice,
+} from './fit';
+import type { FitListItem } from './fitLists';
 
 /** Metric limit sizes show at least the thousandths, as drawings write them. */
 const METRIC_SIZE_DECIMALS = 3;
@@ -107,4 +116,31 @@ export function clearanceRangeText(
 ): string {
   const text = (mm: number) => shownText('deviation', system, mm, region);
   return `${text(fit.smallestClearance)} … ${text(fit.largestClearance)} ${unit}`;
+}
+
+/** What a card of a fit list shows. */
+export interface FitCardTexts {
+  key: string;
+  name: string;
+  use?: string;
+  /** The clearance range and the kind of fit, where the table holds the fit at the diameter. */
+  range?: string;
+}
+
+export function fitCardTexts(
+  item: FitListItem,
+  textOf: (key: StringKey) => string,
+  region: DeviceRegion,
+  system: UnitSystem,
+  unit: string,
+): FitCardTexts {
+  const { key, name, useKey, fit } = item;
+  return {
+    key,
+    name,
+    ...(useKey !== undefined && { use: textOf(useKey) }),
+    ...(fit !== null && {
+      range: `${clearanceRangeText(fit, region, system, unit)} · ${textOf(FIT_KIND_KEYS[fit.kind])}`,
+    }),
+  };
 }
