@@ -55,6 +55,9 @@ export const cs: Translations = {
   sidemenu_legalInfo: 'Právní informace',
   sidemenu_termsAndCond: 'Podmínky použití',
   sidemenu_about: 'O aplikaci',
+  sidemenu_units: 'Jednotky',
+  sidemenu_units_metric: 'Metrické',
+  sidemenu_units_inch: 'Palcové',
 
   header_button_menu: 'Nabídka',
   header_button_formulas: 'Vzorce',

@@ -55,6 +55,9 @@ export const da: Translations = {
   sidemenu_legalInfo: 'Juridiske oplysninger',
   sidemenu_termsAndCond: 'Brugsbetingelser',
   sidemenu_about: 'Om appen',
+  sidemenu_units: 'Enheder',
+  sidemenu_units_metric: 'Metrisk',
+  sidemenu_units_inch: 'Tommer',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formler',
@@ -180,8 +183,7 @@ export const da: Translations = {
   alert_button_ok: 'OK',
   alert_button_match_value_to_limit: 'Tilpas værdien til grænserne',
   alert_button_keep_value: 'Behold værdien',
-  alert_text_diameter_too_small:
-    'Den valgte diameter må ikke være mindre end skærebredden ({0}).',
+  alert_text_diameter_too_small: 'Den valgte diameter må ikke være mindre end skærebredden ({0}).',
   alert_text_diameter_check_value: 'Er du sikker på, at værdien {0} er korrekt for diameteren?',
   alert_text_cuttingSpeed_check_value:
     'Er du sikker på, at værdien {0} er korrekt for skærehastigheden?',

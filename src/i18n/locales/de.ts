@@ -55,6 +55,9 @@ export const de: Translations = {
   sidemenu_legalInfo: 'Impressum',
   sidemenu_termsAndCond: 'Nutzungsbedingungen',
   sidemenu_about: 'Über die App',
+  sidemenu_units: 'Einheiten',
+  sidemenu_units_metric: 'Metrisch',
+  sidemenu_units_inch: 'Zoll',
 
   header_button_menu: 'Menü',
   header_button_formulas: 'Formeln',

@@ -53,6 +53,9 @@ export const en = {
   sidemenu_legalInfo: 'Legal information',
   sidemenu_termsAndCond: 'Conditions of use',
   sidemenu_about: 'About',
+  sidemenu_units: 'Units',
+  sidemenu_units_metric: 'Metric',
+  sidemenu_units_inch: 'Inch',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formulas',

@@ -55,6 +55,9 @@ export const es: Translations = {
   sidemenu_legalInfo: 'Aviso legal',
   sidemenu_termsAndCond: 'Condiciones de uso',
   sidemenu_about: 'Acerca de',
+  sidemenu_units: 'Unidades',
+  sidemenu_units_metric: 'Métrico',
+  sidemenu_units_inch: 'Pulgadas',
 
   header_button_menu: 'Menú',
   header_button_formulas: 'Fórmulas',

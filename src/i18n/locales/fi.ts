@@ -54,6 +54,9 @@ export const fi: Translations = {
   sidemenu_legalInfo: 'Oikeudelliset tiedot',
   sidemenu_termsAndCond: 'Käyttöehdot',
   sidemenu_about: 'Tietoja',
+  sidemenu_units: 'Yksiköt',
+  sidemenu_units_metric: 'Metrinen',
+  sidemenu_units_inch: 'Tuuma',
 
   header_button_menu: 'Valikko',
   header_button_formulas: 'Kaavat',

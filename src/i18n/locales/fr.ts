@@ -56,6 +56,9 @@ export const fr: Translations = {
   sidemenu_legalInfo: 'Mentions légales',
   sidemenu_termsAndCond: 'Conditions d’utilisation',
   sidemenu_about: 'À propos',
+  sidemenu_units: 'Unités',
+  sidemenu_units_metric: 'Métrique',
+  sidemenu_units_inch: 'Pouces',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formules',

@@ -55,6 +55,9 @@ export const hu: Translations = {
   sidemenu_legalInfo: 'Impresszum',
   sidemenu_termsAndCond: 'Felhasználási feltételek',
   sidemenu_about: 'Névjegy',
+  sidemenu_units: 'Mértékegységek',
+  sidemenu_units_metric: 'Metrikus',
+  sidemenu_units_inch: 'Hüvelyk',
 
   header_button_menu: 'Menü',
   header_button_formulas: 'Képletek',
@@ -180,8 +183,7 @@ export const hu: Translations = {
   alert_button_ok: 'OK',
   alert_button_match_value_to_limit: 'Érték igazítása a határokhoz',
   alert_button_keep_value: 'Érték megtartása',
-  alert_text_diameter_too_small:
-    'A választott átmérő nem lehet kisebb a fogásszélességnél ({0}).',
+  alert_text_diameter_too_small: 'A választott átmérő nem lehet kisebb a fogásszélességnél ({0}).',
   alert_text_diameter_check_value: 'Biztos benne, hogy az átmérőre megadott {0} érték helyes?',
   alert_text_cuttingSpeed_check_value:
     'Biztos benne, hogy a forgácsolósebességre megadott {0} érték helyes?',

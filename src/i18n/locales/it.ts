@@ -55,6 +55,9 @@ export const it: Translations = {
   sidemenu_legalInfo: 'Note legali',
   sidemenu_termsAndCond: 'Condizioni d’uso',
   sidemenu_about: 'Informazioni',
+  sidemenu_units: 'Unità',
+  sidemenu_units_metric: 'Metrico',
+  sidemenu_units_inch: 'Pollici',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formule',

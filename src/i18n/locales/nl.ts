@@ -54,6 +54,9 @@ export const nl: Translations = {
   sidemenu_legalInfo: 'Juridische informatie',
   sidemenu_termsAndCond: 'Gebruiksvoorwaarden',
   sidemenu_about: 'Over de app',
+  sidemenu_units: 'Eenheden',
+  sidemenu_units_metric: 'Metrisch',
+  sidemenu_units_inch: 'Inch',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formules',

@@ -54,6 +54,9 @@ export const pl: Translations = {
   sidemenu_legalInfo: 'Nota prawna',
   sidemenu_termsAndCond: 'Warunki korzystania',
   sidemenu_about: 'O aplikacji',
+  sidemenu_units: 'Jednostki',
+  sidemenu_units_metric: 'Metryczne',
+  sidemenu_units_inch: 'Calowe',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Wzory',

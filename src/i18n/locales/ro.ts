@@ -54,6 +54,9 @@ export const ro: Translations = {
   sidemenu_legalInfo: 'Informații legale',
   sidemenu_termsAndCond: 'Condiții de utilizare',
   sidemenu_about: 'Despre',
+  sidemenu_units: 'Unități',
+  sidemenu_units_metric: 'Metric',
+  sidemenu_units_inch: 'Țoli',
 
   header_button_menu: 'Meniu',
   header_button_formulas: 'Formule',

@@ -55,6 +55,9 @@ export const ru: Translations = {
   sidemenu_legalInfo: 'Правовая информация',
   sidemenu_termsAndCond: 'Условия использования',
   sidemenu_about: 'О программе',
+  sidemenu_units: 'Единицы',
+  sidemenu_units_metric: 'Метрические',
+  sidemenu_units_inch: 'Дюймовые',
 
   header_button_menu: 'Меню',
   header_button_formulas: 'Формулы',

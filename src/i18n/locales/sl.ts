@@ -54,6 +54,9 @@ export const sl: Translations = {
   sidemenu_legalInfo: 'Pravno obvestilo',
   sidemenu_termsAndCond: 'Pogoji uporabe',
   sidemenu_about: 'O aplikaciji',
+  sidemenu_units: 'Enote',
+  sidemenu_units_metric: 'Metrične',
+  sidemenu_units_inch: 'Palčne',
 
   header_button_menu: 'Meni',
   header_button_formulas: 'Formule',
@@ -191,8 +194,7 @@ export const sl: Translations = {
     'Ali ste prepričani, da je vrednost {0} za hitrost podajanja pravilna?',
   alert_text_rotationSpeed_check_value:
     'Ali ste prepričani, da je vrednost {0} za število vrtljajev pravilna?',
-  alert_text_cutDepthHorz_too_large:
-    'Izbrana širina rezanja ne sme biti večja od premera ({0}).',
+  alert_text_cutDepthHorz_too_large: 'Izbrana širina rezanja ne sme biti večja od premera ({0}).',
   alert_text_cutDepthHorz_change_feedPerTooth:
     'Ali naj se ob spremembi prilagodi podajanje na zob, da se ohrani pravilna povprečna debelina odrezka?',
   alert_text_no_mail_client: 'E-poštnega odjemalca ni bilo mogoče najti!',

@@ -54,6 +54,9 @@ export const sv: Translations = {
   sidemenu_legalInfo: 'Juridisk information',
   sidemenu_termsAndCond: 'Användarvillkor',
   sidemenu_about: 'Om appen',
+  sidemenu_units: 'Enheter',
+  sidemenu_units_metric: 'Metriskt',
+  sidemenu_units_inch: 'Tum',
 
   header_button_menu: 'Meny',
   header_button_formulas: 'Formler',

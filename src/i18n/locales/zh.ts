@@ -53,6 +53,9 @@ export const zh: Translations = {
   sidemenu_legalInfo: '法律信息',
   sidemenu_termsAndCond: '使用条款',
   sidemenu_about: '关于',
+  sidemenu_units: '单位',
+  sidemenu_units_metric: '公制',
+  sidemenu_units_inch: '英制',
 
   header_button_menu: '菜单',
   header_button_formulas: '公式',
