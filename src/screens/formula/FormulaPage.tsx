@@ -1,9 +1,10 @@
-import { useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MachiningProcess } from '../../app/storeHooks';
 import { STORE_KEYS, type CalculationState } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
+import { useUnitSystem } from '../../widgets/unitSystem';
 import type { FormulaEntry } from './FormulaEntry';
 import { FormulaImageHelper } from './FormulaImageHelper';
 import { FormulaList } from './FormulaList';
@@ -15,14 +16,22 @@ export interface FormulaPageProps {
   testID: string;
 }
 
-/** One page of the collection; titled once from the store as it stands when the page is built. */
+/**
+ * One page of the collection; titled once from the store as it stands when the page is built, its
+ * pictures those of the unit system chosen.
+ */
 export function FormulaPage({ list, workprocess, testID }: FormulaPageProps) {
   const store = useStore<CalculationState>();
-  const [entries] = useState(() =>
+  const [titled] = useState(() =>
     FormulaImageHelper.addTitlesToFormulaImages(
       list,
       store.getState()[STORE_KEYS[workprocess]] as WorkProcessState,
     ),
+  );
+  const system = useUnitSystem();
+  const entries = useMemo(
+    () => FormulaImageHelper.picturesInUnitSystem(titled, system),
+    [titled, system],
   );
   return (
     <View testID={testID} style={styles.page}>
