@@ -2,6 +2,8 @@ import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MachiningProcess } from '../../app/storeHooks';
+import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
+import { strings } from '../../i18n/strings';
 import { STORE_KEYS, type CalculationState } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
 import { useUnitSystem } from '../../widgets/unitSystem';
@@ -14,13 +16,15 @@ export interface FormulaPageProps {
   workprocess: MachiningProcess;
   /** The page's analytics name, by which the browser tests find it. */
   testID: string;
+  /** The units of the page's symbols, shown above the formulas in inch. */
+  inchUnits: FormulaPicture;
 }
 
 /**
  * One page of the collection; titled once from the store as it stands when the page is built, its
  * pictures those of the unit system chosen.
  */
-export function FormulaPage({ list, workprocess, testID }: FormulaPageProps) {
+export function FormulaPage({ list, workprocess, testID, inchUnits }: FormulaPageProps) {
   const store = useStore<CalculationState>();
   const [titled] = useState(() =>
     FormulaImageHelper.addTitlesToFormulaImages(
@@ -33,9 +37,16 @@ export function FormulaPage({ list, workprocess, testID }: FormulaPageProps) {
     () => FormulaImageHelper.picturesInUnitSystem(titled, system),
     [titled, system],
   );
+  const legend = useMemo(
+    () =>
+      system === 'inch'
+        ? { title: strings.screens_formula_units_inch, picture: inchUnits }
+        : undefined,
+    [system, inchUnits],
+  );
   return (
     <View testID={testID} style={styles.page}>
-      <FormulaList data={entries} />
+      <FormulaList data={entries} legend={legend} />
     </View>
   );
 }
@@ -45,9 +56,12 @@ export function formulaPage(
   list: readonly FormulaEntry[],
   workprocess: MachiningProcess,
   testID: string,
+  inchUnits: FormulaPicture,
 ): ComponentType {
   return function LoadedFormulaPage() {
-    return <FormulaPage list={list} workprocess={workprocess} testID={testID} />;
+    return (
+      <FormulaPage list={list} workprocess={workprocess} testID={testID} inchUnits={inchUnits} />
+    );
   };
 }
 

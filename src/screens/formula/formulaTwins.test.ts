@@ -10,6 +10,7 @@ import {
   shownText,
   toShownValue,
   toStoredValue,
+  INCH_UNITS,
   unitKindOf,
   type UnitKind,
   type UnitSystem,
@@ -26,10 +27,19 @@ import { DataType } from '../../model/DataType';
 import { createInitialState } from '../../model/calculationState';
 import type { FormulaEntry } from '../../screens/formula/FormulaEntry';
 import { FormulaImageHelper } from '../../screens/formula/FormulaImageHelper';
-import { FORMULA_IMAGES_DRILLING } from '../../screens/formula/lists/drilling';
-import { FORMULA_IMAGES_MILLING } from '../../screens/formula/lists/milling';
-import { FORMULA_IMAGES_TPC } from '../../screens/formula/lists/tpc';
-import { FORMULA_IMAGES_TURNING } from '../../screens/formula/lists/turning';
+import {
+  FORMULA_IMAGES_DRILLING,
+  FORMULA_UNITS_INCH_DRILLING,
+} from '../../screens/formula/lists/drilling';
+import {
+  FORMULA_IMAGES_MILLING,
+  FORMULA_UNITS_INCH_MILLING,
+} from '../../screens/formula/lists/milling';
+import { FORMULA_IMAGES_TPC, FORMULA_UNITS_INCH_TPC } from '../../screens/formula/lists/tpc';
+import {
+  FORMULA_IMAGES_TURNING,
+  FORMULA_UNITS_INCH_TURNING,
+} from '../../screens/formula/lists/turning';
 import { parseTwinExpression, type Values } from '../../../scripts/formula/twinExpression';
 
 const {
@@ -577,5 +587,61 @@ describe('a worked inch example: a 1/2 in four-flute end mill at 300 SFM and 0.0
     const feedRate = BasicCalc.calcFeedSpeed(toStoredValue('feedPerTooth', 'inch', inch.fz), 4, n);
     expect(shownText(undefined, 'inch', n, DeviceRegion.US)).toBe('2,291.8');
     expect(shownText('feedRate', 'inch', feedRate, DeviceRegion.US)).toBe('18.3');
+  });
+});
+
+// The units the app shows in both systems.
+const SAME_UNIT: Readonly<Record<string, string>> = {
+  n: 'rpm',
+  th: 'min',
+  sigma: '°',
+  kappa: '°',
+  phi: '°',
+};
+
+/** The unit a legend writes, as units.ts spells it: \mathrm{lbf \cdot ft} as lbf·ft. */
+const unitText = (cell: string) =>
+  cell
+    .trim()
+    .replace(/^:\\ /, '')
+    .replace(/^\\mathrm\{(.*)\}$/, '$1')
+    .replace(/\s*\\cdot\s*/g, '·')
+    .replace('^3', '³')
+    .replace('^2', '²')
+    .replace('{}^\\circ', '°');
+
+/** Symbol to unit, from a legend's rows of "symbols &: unit" pairs. */
+function legendUnits(source: string): Record<string, string> {
+  const units: Record<string, string> = {};
+  const body = source.replace(/\\(begin|end)\{aligned\}/g, '');
+  for (const row of body.split('\\\\')) {
+    const cells = row.split('&');
+    for (let i = 0; i + 1 < cells.length; i += 2) {
+      for (const symbol of texSymbols(cells[i] as string)) {
+        expect(units[symbol]).toBeUndefined();
+        units[symbol] = unitText(cells[i + 1] as string);
+      }
+    }
+  }
+  return units;
+}
+
+describe.each([
+  ['drilling', FORMULA_IMAGES_DRILLING, FORMULA_UNITS_INCH_DRILLING],
+  ['turning', FORMULA_IMAGES_TURNING, FORMULA_UNITS_INCH_TURNING],
+  ['milling', FORMULA_IMAGES_MILLING, FORMULA_UNITS_INCH_MILLING],
+  ['TPC', FORMULA_IMAGES_TPC, FORMULA_UNITS_INCH_TPC],
+])('the %s page in inch', (_page, list, legend) => {
+  test('its legend gives each symbol of its pictures the unit the app shows it in', () => {
+    const source = fs.readFileSync(path.join(TEX_DIR, 'units', `${legend.name}.tex`), 'utf8');
+    const expected: Record<string, string> = {};
+    for (const { formImg } of FormulaImageHelper.picturesInUnitSystem(list, 'inch')) {
+      for (const symbol of texSymbols(tex(formImg.name))) {
+        const kind = kindOfSymbol(symbol);
+        const unit = kind ? INCH_UNITS[kind].symbol : SAME_UNIT[symbol];
+        if (unit) expected[symbol] = unit;
+      }
+    }
+    expect(legendUnits(source)).toEqual(expected);
   });
 });

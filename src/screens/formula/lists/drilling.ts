@@ -49,3 +49,6 @@ export const FORMULA_IMAGES_DRILLING: readonly FormulaEntry[] = [
   { dataType: DataType.CutStrength, formImg: drilling.bohren_schnittkraft },
   { dataType: DataType.CutStrengthPerBlade, formImg: drilling.bohren_schnittkraft_pro_schneide },
 ];
+
+/** The units of the page's symbols in inch. */
+export const FORMULA_UNITS_INCH_DRILLING = drilling.bohren_einheiten_inch;

@@ -68,3 +68,6 @@ export const FORMULA_IMAGES_MILLING: readonly FormulaEntry[] = [
   { dataType: DataType.CutStrengthPerBlade, formImg: milling.fraesen_schnittkraft_pro_schneide },
   { dataType: DataType.FeedPerTooth, formImg: milling.fraesen_vorschub_pro_zahn_andere_ae_2 },
 ];
+
+/** The units of the page's symbols in inch. */
+export const FORMULA_UNITS_INCH_MILLING = milling.fraesen_einheiten_inch;

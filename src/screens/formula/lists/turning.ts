@@ -48,3 +48,6 @@ export const FORMULA_IMAGES_TURNING: readonly FormulaEntry[] = [
   },
   { dataType: DataType.CutStrength, formImg: turning.drehen_schnittkraft },
 ];
+
+/** The units of the page's symbols in inch. */
+export const FORMULA_UNITS_INCH_TURNING = turning.drehen_einheiten_inch;
