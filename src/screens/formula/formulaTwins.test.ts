@@ -590,15 +590,6 @@ describe('a worked inch example: a 1/2 in four-flute end mill at 300 SFM and 0.0
   });
 });
 
-// The units the app shows in both systems.
-const SAME_UNIT: Readonly<Record<string, string>> = {
-  n: 'rpm',
-  th: 'min',
-  sigma: '°',
-  kappa: '°',
-  phi: '°',
-};
-
 /** The unit a legend writes, as units.ts spells it: \mathrm{lbf \cdot ft} as lbf·ft. */
 const unitText = (cell: string) =>
   cell
@@ -607,8 +598,7 @@ const unitText = (cell: string) =>
     .replace(/^\\mathrm\{(.*)\}$/, '$1')
     .replace(/\s*\\cdot\s*/g, '·')
     .replace('^3', '³')
-    .replace('^2', '²')
-    .replace('{}^\\circ', '°');
+    .replace('^2', '²');
 
 /** Symbol to unit, from a legend's rows of "symbols &: unit" pairs. */
 function legendUnits(source: string): Record<string, string> {
@@ -632,14 +622,13 @@ describe.each([
   ['milling', FORMULA_IMAGES_MILLING, FORMULA_UNITS_INCH_MILLING],
   ['TPC', FORMULA_IMAGES_TPC, FORMULA_UNITS_INCH_TPC],
 ])('the %s page in inch', (_page, list, legend) => {
-  test('its legend gives each symbol of its pictures the unit the app shows it in', () => {
+  test('its legend names the inch unit of every symbol of its pictures that has one', () => {
     const source = fs.readFileSync(path.join(TEX_DIR, 'units', `${legend.name}.tex`), 'utf8');
     const expected: Record<string, string> = {};
     for (const { formImg } of FormulaImageHelper.picturesInUnitSystem(list, 'inch')) {
       for (const symbol of texSymbols(tex(formImg.name))) {
         const kind = kindOfSymbol(symbol);
-        const unit = kind ? INCH_UNITS[kind].symbol : SAME_UNIT[symbol];
-        if (unit) expected[symbol] = unit;
+        if (kind) expected[symbol] = INCH_UNITS[kind].symbol;
       }
     }
     expect(legendUnits(source)).toEqual(expected);
