@@ -137,4 +137,4 @@ async function buildFormulaAssets() {
   return files;
 }
 
-module.exports = { ROOT, SVG_DIR, TEX_DIR, UNITS_DIR, EM_PX, renderTeX, buildFormulaAssets };
+module.exports = { ROOT, SVG_DIR, TEX_DIR, EM_PX, renderTeX, buildFormulaAssets };
