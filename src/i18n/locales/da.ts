@@ -29,6 +29,7 @@ export const da: Translations = {
   screens_formula_turning: 'Drejning',
   screens_formula_milling: 'Fræsning',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Tommeenheder',
   screens_static_legalInfo: 'Juridiske oplysninger',
   screens_static_termsAndCond: 'Brugsbetingelser',
   screens_static_termsAndCond_checkbox_analytics: 'Aktivér analyse',

@@ -29,6 +29,7 @@ export const de: Translations = {
   screens_formula_turning: 'Drehen',
   screens_formula_milling: 'Fräsen',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Einheiten in Zoll',
   screens_static_legalInfo: 'Impressum',
   screens_static_termsAndCond: 'Nutzungsbedingungen',
   screens_static_termsAndCond_checkbox_analytics: 'Analyse aktivieren',

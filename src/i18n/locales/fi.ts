@@ -29,6 +29,7 @@ export const fi: Translations = {
   screens_formula_turning: 'Sorvaus',
   screens_formula_milling: 'Jyrsintä',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Tuumayksiköt',
   screens_static_legalInfo: 'Oikeudelliset tiedot',
   screens_static_termsAndCond: 'Käyttöehdot',
   screens_static_termsAndCond_checkbox_analytics: 'Salli analytiikka',

@@ -29,6 +29,7 @@ export const hu: Translations = {
   screens_formula_turning: 'Esztergálás',
   screens_formula_milling: 'Marás',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Hüvelykes mértékegységek',
   screens_static_legalInfo: 'Impresszum',
   screens_static_termsAndCond: 'Felhasználási feltételek',
   screens_static_termsAndCond_checkbox_analytics: 'Elemzés engedélyezése',

@@ -29,6 +29,7 @@ export const it: Translations = {
   screens_formula_turning: 'Tornitura',
   screens_formula_milling: 'Fresatura',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Unità in pollici',
   screens_static_legalInfo: 'Note legali',
   screens_static_termsAndCond: 'Condizioni d’uso',
   screens_static_termsAndCond_checkbox_analytics: 'Abilita analisi',

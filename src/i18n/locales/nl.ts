@@ -28,6 +28,7 @@ export const nl: Translations = {
   screens_formula_turning: 'Draaien',
   screens_formula_milling: 'Frezen',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Inch-eenheden',
   screens_static_legalInfo: 'Juridische informatie',
   screens_static_termsAndCond: 'Gebruiksvoorwaarden',
   screens_static_termsAndCond_checkbox_analytics: 'Analyse inschakelen',

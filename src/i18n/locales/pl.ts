@@ -28,6 +28,7 @@ export const pl: Translations = {
   screens_formula_turning: 'Toczenie',
   screens_formula_milling: 'Frezowanie',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Jednostki calowe',
   screens_static_legalInfo: 'Nota prawna',
   screens_static_termsAndCond: 'Warunki korzystania',
   screens_static_termsAndCond_checkbox_analytics: 'Włącz analitykę',

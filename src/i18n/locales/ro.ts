@@ -28,6 +28,7 @@ export const ro: Translations = {
   screens_formula_turning: 'Strunjire',
   screens_formula_milling: 'Frezare',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Unități în țoli',
   screens_static_legalInfo: 'Informații legale',
   screens_static_termsAndCond: 'Condiții de utilizare',
   screens_static_termsAndCond_checkbox_analytics: 'Activare analiză',

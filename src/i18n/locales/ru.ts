@@ -29,6 +29,7 @@ export const ru: Translations = {
   screens_formula_turning: 'Точение',
   screens_formula_milling: 'Фрезерование',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Дюймовые единицы',
   screens_static_legalInfo: 'Правовая информация',
   screens_static_termsAndCond: 'Условия использования',
   screens_static_termsAndCond_checkbox_analytics: 'Включить аналитику',

@@ -28,6 +28,7 @@ export const sl: Translations = {
   screens_formula_turning: 'Struženje',
   screens_formula_milling: 'Rezkanje',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Palčne enote',
   screens_static_legalInfo: 'Pravno obvestilo',
   screens_static_termsAndCond: 'Pogoji uporabe',
   screens_static_termsAndCond_checkbox_analytics: 'Omogoči analitiko',
