@@ -369,6 +369,11 @@ test.describe('side menu', () => {
     await expect(headerButton(page, t.header_button_menu)).toBeFocused();
     await page.keyboard.press('Enter');
     await expect(entries(page).first()).toBeInViewport();
+    // Backwards from the top: the unit switch's two halves, then the last entry.
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('radio', { name: t.sidemenu_units_inch })).toBeFocused();
+    await page.keyboard.press('Shift+Tab');
+    await expect(page.getByRole('radio', { name: t.sidemenu_units_metric })).toBeFocused();
     await page.keyboard.press('Shift+Tab');
     await expect(entries(page).last()).toBeFocused();
     await page.keyboard.press('Enter');

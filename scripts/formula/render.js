@@ -15,6 +15,8 @@ const { MathJaxNewcmFont } = require('@mathjax/mathjax-newcm-font/js/svg.js');
 const ROOT = path.resolve(__dirname, '..', '..');
 const FORMULA_DIR = path.join(ROOT, 'src', 'assets', 'formula');
 const TEX_DIR = path.join(FORMULA_DIR, 'tex');
+// The unit legends of the inch pages: pictures like the formulas, but no relations to check.
+const UNITS_DIR = path.join(TEX_DIR, 'units');
 const SVG_DIR = path.join(FORMULA_DIR, 'svg');
 
 // Nominal size of one em in pixels; the pages draw the pictures at a third of it (16 units),
@@ -75,14 +77,17 @@ async function renderTeX(tex) {
 }
 
 function texSources() {
-  return fs
-    .readdirSync(TEX_DIR)
-    .filter((file) => file.endsWith('.tex'))
-    .sort()
-    .map((file) => ({
-      name: file.slice(0, -'.tex'.length),
-      tex: fs.readFileSync(path.join(TEX_DIR, file), 'utf8').trim(),
-    }));
+  return [TEX_DIR, UNITS_DIR]
+    .flatMap((dir) =>
+      fs
+        .readdirSync(dir)
+        .filter((file) => file.endsWith('.tex'))
+        .map((file) => ({
+          name: file.slice(0, -'.tex'.length),
+          tex: fs.readFileSync(path.join(dir, file), 'utf8').trim(),
+        })),
+    )
+    .sort((a, b) => (a.name < b.name ? -1 : 1));
 }
 
 // The house style quotes strings singly; SVG from MathJax has neither quotes nor backslashes.

@@ -16,6 +16,7 @@ import { colors } from '../theme/colors';
 import { BOREWISE_URL, buildFeedbackMailLink } from './constants';
 import { useCalculationDispatch } from './storeHooks';
 import type { DrawerParamList, MainStackParamList } from './navigation/types';
+import { UnitSwitch } from './UnitSwitch';
 
 interface DrawerItemProps {
   text: string;
@@ -116,6 +117,8 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
           onPress={openInfo('TermsAndCond')}
         />
         <DefaultDrawerItem {...item} text={strings.sidemenu_about} onPress={openInfo('About')} />
+        <View style={styles.gap} />
+        <UnitSwitch {...item} />
       </ScrollView>
       <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
         <KarvellLogo width={250} height={39} color={colors.white} />
@@ -124,7 +127,7 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
   );
 });
 
-/** The side menu: new calculation, the portal, feedback and the three information screens. */
+/** The side menu: new calculation, the portal, feedback, the three information screens and the units. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
   return <SideMenu isOpen={getDrawerStatusFromState(state) === 'open'} navigation={navigation} />;
 }

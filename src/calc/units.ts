@@ -164,7 +164,21 @@ export function storedTextOfTyped(
     return FormattingUtils.getTextFromValue(storedValue, region);
   }
   const typed = FormattingUtils.getFloatValueFromText(text, region);
-  return FormattingUtils.getTextFromValue(toStoredValue(kind, system, typed), region);
+  return FormattingUtils.getTextFromValue(storedValueOfTyped(kind, system, typed), region);
+}
+
+/**
+ * A typed number in the system's unit as the metric value it stands for. The product's last
+ * binary digits are noise (0.4724 in is 11.998959999999999 mm): 15 significant digits keep every
+ * digit a user can type and drop it.
+ */
+export function storedValueOfTyped(
+  kind: UnitKind | undefined,
+  system: UnitSystem,
+  typed: number,
+): number {
+  if (system !== 'inch' || kind === undefined || !Number.isFinite(typed)) return typed;
+  return Number(toStoredValue(kind, system, typed).toPrecision(15));
 }
 
 /** A metric text (a commit rule's answer) as the row shows it in the system's unit. */

@@ -19,9 +19,9 @@ const COGNATES: Partial<Record<LanguageCode, string[]>> = {
   es: ['Material', 'No'],
   fr: ['Menu'],
   it: ['No', 'Menu'],
-  nl: ['Diameter', 'Menu'],
+  nl: ['Diameter', 'Menu', 'Inch'],
   pl: ['Menu'],
-  ro: ['Material'],
+  ro: ['Material', 'Metric'],
   sl: ['Material'],
   sv: ['Diameter', 'Material'],
 };

@@ -29,6 +29,7 @@ export const cs: Translations = {
   screens_formula_turning: 'Soustružení',
   screens_formula_milling: 'Frézování',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Palcové jednotky',
   screens_static_legalInfo: 'Právní informace',
   screens_static_termsAndCond: 'Podmínky použití',
   screens_static_termsAndCond_checkbox_analytics: 'Povolit analýzu',
@@ -95,6 +96,9 @@ export const cs: Translations = {
   sidemenu_legalInfo: 'Právní informace',
   sidemenu_termsAndCond: 'Podmínky použití',
   sidemenu_about: 'O aplikaci',
+  sidemenu_units: 'Jednotky',
+  sidemenu_units_metric: 'Metrické',
+  sidemenu_units_inch: 'Palcové',
 
   header_button_menu: 'Nabídka',
   header_button_formulas: 'Vzorce',

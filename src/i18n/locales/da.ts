@@ -29,6 +29,7 @@ export const da: Translations = {
   screens_formula_turning: 'Drejning',
   screens_formula_milling: 'Fræsning',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Tommeenheder',
   screens_static_legalInfo: 'Juridiske oplysninger',
   screens_static_termsAndCond: 'Brugsbetingelser',
   screens_static_termsAndCond_checkbox_analytics: 'Aktivér analyse',
@@ -95,6 +96,9 @@ export const da: Translations = {
   sidemenu_legalInfo: 'Juridiske oplysninger',
   sidemenu_termsAndCond: 'Brugsbetingelser',
   sidemenu_about: 'Om appen',
+  sidemenu_units: 'Enheder',
+  sidemenu_units_metric: 'Metrisk',
+  sidemenu_units_inch: 'Tommer',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formler',

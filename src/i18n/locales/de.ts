@@ -29,6 +29,7 @@ export const de: Translations = {
   screens_formula_turning: 'Drehen',
   screens_formula_milling: 'Fräsen',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Einheiten in Zoll',
   screens_static_legalInfo: 'Impressum',
   screens_static_termsAndCond: 'Nutzungsbedingungen',
   screens_static_termsAndCond_checkbox_analytics: 'Analyse aktivieren',
@@ -96,6 +97,9 @@ export const de: Translations = {
   sidemenu_legalInfo: 'Impressum',
   sidemenu_termsAndCond: 'Nutzungsbedingungen',
   sidemenu_about: 'Über die App',
+  sidemenu_units: 'Einheiten',
+  sidemenu_units_metric: 'Metrisch',
+  sidemenu_units_inch: 'Zoll',
 
   header_button_menu: 'Menü',
   header_button_formulas: 'Formeln',

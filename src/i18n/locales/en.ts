@@ -27,6 +27,7 @@ export const en = {
   screens_formula_turning: 'Turning',
   screens_formula_milling: 'Milling',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Inch units',
   screens_static_legalInfo: 'Legal information',
   screens_static_termsAndCond: 'Conditions of use',
   screens_static_termsAndCond_checkbox_analytics: 'Enable Analytics',
@@ -93,6 +94,9 @@ export const en = {
   sidemenu_legalInfo: 'Legal information',
   sidemenu_termsAndCond: 'Conditions of use',
   sidemenu_about: 'About',
+  sidemenu_units: 'Units',
+  sidemenu_units_metric: 'Metric',
+  sidemenu_units_inch: 'Inch',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formulas',

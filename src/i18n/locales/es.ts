@@ -29,6 +29,7 @@ export const es: Translations = {
   screens_formula_turning: 'Torneado',
   screens_formula_milling: 'Fresado',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Unidades en pulgadas',
   screens_static_legalInfo: 'Aviso legal',
   screens_static_termsAndCond: 'Condiciones de uso',
   screens_static_termsAndCond_checkbox_analytics: 'Activar análisis',
@@ -95,6 +96,9 @@ export const es: Translations = {
   sidemenu_legalInfo: 'Aviso legal',
   sidemenu_termsAndCond: 'Condiciones de uso',
   sidemenu_about: 'Acerca de',
+  sidemenu_units: 'Unidades',
+  sidemenu_units_metric: 'Métrico',
+  sidemenu_units_inch: 'Pulgadas',
 
   header_button_menu: 'Menú',
   header_button_formulas: 'Fórmulas',

@@ -29,6 +29,7 @@ export const fi: Translations = {
   screens_formula_turning: 'Sorvaus',
   screens_formula_milling: 'Jyrsintä',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Tuumayksiköt',
   screens_static_legalInfo: 'Oikeudelliset tiedot',
   screens_static_termsAndCond: 'Käyttöehdot',
   screens_static_termsAndCond_checkbox_analytics: 'Salli analytiikka',
@@ -94,6 +95,9 @@ export const fi: Translations = {
   sidemenu_legalInfo: 'Oikeudelliset tiedot',
   sidemenu_termsAndCond: 'Käyttöehdot',
   sidemenu_about: 'Tietoja',
+  sidemenu_units: 'Yksiköt',
+  sidemenu_units_metric: 'Metrinen',
+  sidemenu_units_inch: 'Tuuma',
 
   header_button_menu: 'Valikko',
   header_button_formulas: 'Kaavat',

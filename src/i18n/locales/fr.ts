@@ -30,6 +30,7 @@ export const fr: Translations = {
   screens_formula_turning: 'Tournage',
   screens_formula_milling: 'Fraisage',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Unités en pouces',
   screens_static_legalInfo: 'Mentions légales',
   screens_static_termsAndCond: 'Conditions d’utilisation',
   screens_static_termsAndCond_checkbox_analytics: 'Activer l’analyse',
@@ -97,6 +98,9 @@ export const fr: Translations = {
   sidemenu_legalInfo: 'Mentions légales',
   sidemenu_termsAndCond: 'Conditions d’utilisation',
   sidemenu_about: 'À propos',
+  sidemenu_units: 'Unités',
+  sidemenu_units_metric: 'Métrique',
+  sidemenu_units_inch: 'Pouces',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formules',

@@ -29,6 +29,7 @@ export const hu: Translations = {
   screens_formula_turning: 'Esztergálás',
   screens_formula_milling: 'Marás',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Hüvelykes mértékegységek',
   screens_static_legalInfo: 'Impresszum',
   screens_static_termsAndCond: 'Felhasználási feltételek',
   screens_static_termsAndCond_checkbox_analytics: 'Elemzés engedélyezése',
@@ -96,6 +97,9 @@ export const hu: Translations = {
   sidemenu_legalInfo: 'Impresszum',
   sidemenu_termsAndCond: 'Felhasználási feltételek',
   sidemenu_about: 'Névjegy',
+  sidemenu_units: 'Mértékegységek',
+  sidemenu_units_metric: 'Metrikus',
+  sidemenu_units_inch: 'Hüvelyk',
 
   header_button_menu: 'Menü',
   header_button_formulas: 'Képletek',

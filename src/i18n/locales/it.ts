@@ -29,6 +29,7 @@ export const it: Translations = {
   screens_formula_turning: 'Tornitura',
   screens_formula_milling: 'Fresatura',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Unità in pollici',
   screens_static_legalInfo: 'Note legali',
   screens_static_termsAndCond: 'Condizioni d’uso',
   screens_static_termsAndCond_checkbox_analytics: 'Abilita analisi',
@@ -96,6 +97,9 @@ export const it: Translations = {
   sidemenu_legalInfo: 'Note legali',
   sidemenu_termsAndCond: 'Condizioni d’uso',
   sidemenu_about: 'Informazioni',
+  sidemenu_units: 'Unità',
+  sidemenu_units_metric: 'Metrico',
+  sidemenu_units_inch: 'Pollici',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formule',

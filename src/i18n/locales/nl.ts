@@ -28,6 +28,7 @@ export const nl: Translations = {
   screens_formula_turning: 'Draaien',
   screens_formula_milling: 'Frezen',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Inch-eenheden',
   screens_static_legalInfo: 'Juridische informatie',
   screens_static_termsAndCond: 'Gebruiksvoorwaarden',
   screens_static_termsAndCond_checkbox_analytics: 'Analyse inschakelen',
@@ -94,6 +95,9 @@ export const nl: Translations = {
   sidemenu_legalInfo: 'Juridische informatie',
   sidemenu_termsAndCond: 'Gebruiksvoorwaarden',
   sidemenu_about: 'Over de app',
+  sidemenu_units: 'Eenheden',
+  sidemenu_units_metric: 'Metrisch',
+  sidemenu_units_inch: 'Inch',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Formules',

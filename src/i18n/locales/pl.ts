@@ -28,6 +28,7 @@ export const pl: Translations = {
   screens_formula_turning: 'Toczenie',
   screens_formula_milling: 'Frezowanie',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Jednostki calowe',
   screens_static_legalInfo: 'Nota prawna',
   screens_static_termsAndCond: 'Warunki korzystania',
   screens_static_termsAndCond_checkbox_analytics: 'Włącz analitykę',
@@ -94,6 +95,9 @@ export const pl: Translations = {
   sidemenu_legalInfo: 'Nota prawna',
   sidemenu_termsAndCond: 'Warunki korzystania',
   sidemenu_about: 'O aplikacji',
+  sidemenu_units: 'Jednostki',
+  sidemenu_units_metric: 'Metryczne',
+  sidemenu_units_inch: 'Calowe',
 
   header_button_menu: 'Menu',
   header_button_formulas: 'Wzory',

@@ -28,6 +28,7 @@ export const ro: Translations = {
   screens_formula_turning: 'Strunjire',
   screens_formula_milling: 'Frezare',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Unități în țoli',
   screens_static_legalInfo: 'Informații legale',
   screens_static_termsAndCond: 'Condiții de utilizare',
   screens_static_termsAndCond_checkbox_analytics: 'Activare analiză',
@@ -95,6 +96,9 @@ export const ro: Translations = {
   sidemenu_legalInfo: 'Informații legale',
   sidemenu_termsAndCond: 'Condiții de utilizare',
   sidemenu_about: 'Despre',
+  sidemenu_units: 'Unități',
+  sidemenu_units_metric: 'Metric',
+  sidemenu_units_inch: 'Țoli',
 
   header_button_menu: 'Meniu',
   header_button_formulas: 'Formule',

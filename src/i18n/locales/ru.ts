@@ -29,6 +29,7 @@ export const ru: Translations = {
   screens_formula_turning: 'Точение',
   screens_formula_milling: 'Фрезерование',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Дюймовые единицы',
   screens_static_legalInfo: 'Правовая информация',
   screens_static_termsAndCond: 'Условия использования',
   screens_static_termsAndCond_checkbox_analytics: 'Включить аналитику',
@@ -96,6 +97,9 @@ export const ru: Translations = {
   sidemenu_legalInfo: 'Правовая информация',
   sidemenu_termsAndCond: 'Условия использования',
   sidemenu_about: 'О программе',
+  sidemenu_units: 'Единицы',
+  sidemenu_units_metric: 'Метрические',
+  sidemenu_units_inch: 'Дюймовые',
 
   header_button_menu: 'Меню',
   header_button_formulas: 'Формулы',

@@ -28,6 +28,7 @@ export const sl: Translations = {
   screens_formula_turning: 'Struženje',
   screens_formula_milling: 'Rezkanje',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Palčne enote',
   screens_static_legalInfo: 'Pravno obvestilo',
   screens_static_termsAndCond: 'Pogoji uporabe',
   screens_static_termsAndCond_checkbox_analytics: 'Omogoči analitiko',
@@ -93,6 +94,9 @@ export const sl: Translations = {
   sidemenu_legalInfo: 'Pravno obvestilo',
   sidemenu_termsAndCond: 'Pogoji uporabe',
   sidemenu_about: 'O aplikaciji',
+  sidemenu_units: 'Enote',
+  sidemenu_units_metric: 'Metrične',
+  sidemenu_units_inch: 'Palčne',
 
   header_button_menu: 'Meni',
   header_button_formulas: 'Formule',

@@ -28,6 +28,7 @@ export const sv: Translations = {
   screens_formula_turning: 'Svarvning',
   screens_formula_milling: 'Fräsning',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: 'Tumenheter',
   screens_static_legalInfo: 'Juridisk information',
   screens_static_termsAndCond: 'Användarvillkor',
   screens_static_termsAndCond_checkbox_analytics: 'Aktivera analys',
@@ -94,6 +95,9 @@ export const sv: Translations = {
   sidemenu_legalInfo: 'Juridisk information',
   sidemenu_termsAndCond: 'Användarvillkor',
   sidemenu_about: 'Om appen',
+  sidemenu_units: 'Enheter',
+  sidemenu_units_metric: 'Metriskt',
+  sidemenu_units_inch: 'Tum',
 
   header_button_menu: 'Meny',
   header_button_formulas: 'Formler',

@@ -28,6 +28,7 @@ export const zh: Translations = {
   screens_formula_turning: '车削',
   screens_formula_milling: '铣削',
   screens_formula_tpc: 'TPC',
+  screens_formula_units_inch: '英制单位',
   screens_static_legalInfo: '法律信息',
   screens_static_termsAndCond: '使用条款',
   screens_static_termsAndCond_checkbox_analytics: '启用分析',
@@ -90,6 +91,9 @@ export const zh: Translations = {
   sidemenu_legalInfo: '法律信息',
   sidemenu_termsAndCond: '使用条款',
   sidemenu_about: '关于',
+  sidemenu_units: '单位',
+  sidemenu_units_metric: '公制',
+  sidemenu_units_inch: '英制',
 
   header_button_menu: '菜单',
   header_button_formulas: '公式',

@@ -6,6 +6,8 @@ import type { DataType } from '../../model/DataType';
 /** One formula of a page, as listed; the page adds the titles when it is built. */
 export interface FormulaEntry {
   formImg: FormulaPicture;
+  /** The inch form of the formula; absent where the formula holds in any units. */
+  inchImg?: FormulaPicture;
   /** A pictogram of the process, drawn under the formula. */
   pict?: SvgIcon;
   dataType: DataType;

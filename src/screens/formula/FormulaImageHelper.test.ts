@@ -121,3 +121,30 @@ describe('addTitlesToFormulaImages', () => {
     expect(missing[0]?.title).toBe('');
   });
 });
+
+describe('picturesInUnitSystem', () => {
+  const lists = [
+    FORMULA_IMAGES_DRILLING,
+    FORMULA_IMAGES_TURNING,
+    FORMULA_IMAGES_MILLING,
+    FORMULA_IMAGES_TPC,
+  ];
+
+  test('in metric gives each list as it is', () => {
+    for (const list of lists) {
+      expect(FormulaImageHelper.picturesInUnitSystem(list, 'metric')).toBe(list);
+    }
+  });
+
+  test('in inch puts the inch form in place of the picture and keeps everything else', () => {
+    for (const list of lists) {
+      const inch = FormulaImageHelper.picturesInUnitSystem(list, 'inch');
+      expect(inch.map(({ formImg: _picture, ...rest }) => rest)).toEqual(
+        list.map(({ formImg: _picture, ...rest }) => rest),
+      );
+      expect(inch.map((entry) => entry.formImg)).toEqual(
+        list.map((entry) => entry.inchImg ?? entry.formImg),
+      );
+    }
+  });
+});

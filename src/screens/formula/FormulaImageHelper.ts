@@ -1,3 +1,4 @@
+import type { UnitSystem } from '../../calc/units';
 import type { WorkProcessState } from '../../model/DataField';
 import type { FormulaEntry, TitledFormulaEntry } from './FormulaEntry';
 
@@ -16,5 +17,14 @@ export class FormulaImageHelper {
       if (position) titled.subTitle = position.title;
       return titled;
     });
+  }
+
+  /** The entries with the pictures of the system: in inch, each inch form where there is one. */
+  static picturesInUnitSystem<Entry extends FormulaEntry>(
+    entries: readonly Entry[],
+    system: UnitSystem,
+  ): readonly Entry[] {
+    if (system !== 'inch') return entries;
+    return entries.map((entry) => (entry.inchImg ? { ...entry, formImg: entry.inchImg } : entry));
   }
 }

@@ -29,6 +29,19 @@ describe('FormulaList', () => {
     expect(screen.getAllByTestId('formula-row')).toHaveLength(2);
   });
 
+  test('shows a legend, when given, as a first row of its own above the formulas', () => {
+    const legend = { title: 'Inch units', picture: { ...PICTURE, name: 'units' } };
+    const { rerender } = render(<FormulaList data={ENTRIES} legend={legend} />);
+    const row = screen.getByTestId('formula-legend');
+    expect(screen.getByText('Inch units')).toBeTruthy();
+    expect(screen.getByTestId('formula-units')).toBeTruthy();
+    expect(screen.getAllByTestId('formula-row')).toHaveLength(2);
+    const scroller = row.parent?.children ?? [];
+    expect(scroller[0]).toBe(row);
+    rerender(<FormulaList data={ENTRIES} />);
+    expect(screen.queryByTestId('formula-legend')).toBeNull();
+  });
+
   test('draws a 900 by 300 picture 300 by 100 large', () => {
     render(<FormulaList data={ENTRIES} />);
     const [box] = screen.getAllByTestId('formula-sample');

@@ -1,9 +1,12 @@
-import { useState, type ComponentType } from 'react';
+import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 import type { MachiningProcess } from '../../app/storeHooks';
+import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
+import { strings } from '../../i18n/strings';
 import { STORE_KEYS, type CalculationState } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
+import { useUnitSystem } from '../../widgets/unitSystem';
 import type { FormulaEntry } from './FormulaEntry';
 import { FormulaImageHelper } from './FormulaImageHelper';
 import { FormulaList } from './FormulaList';
@@ -13,20 +16,37 @@ export interface FormulaPageProps {
   workprocess: MachiningProcess;
   /** The page's analytics name, by which the browser tests find it. */
   testID: string;
+  /** The units of the page's symbols, shown above the formulas in inch. */
+  inchUnits: FormulaPicture;
 }
 
-/** One page of the collection; titled once from the store as it stands when the page is built. */
-export function FormulaPage({ list, workprocess, testID }: FormulaPageProps) {
+/**
+ * One page of the collection; titled once from the store as it stands when the page is built, its
+ * pictures those of the unit system chosen.
+ */
+export function FormulaPage({ list, workprocess, testID, inchUnits }: FormulaPageProps) {
   const store = useStore<CalculationState>();
-  const [entries] = useState(() =>
+  const [titled] = useState(() =>
     FormulaImageHelper.addTitlesToFormulaImages(
       list,
       store.getState()[STORE_KEYS[workprocess]] as WorkProcessState,
     ),
   );
+  const system = useUnitSystem();
+  const entries = useMemo(
+    () => FormulaImageHelper.picturesInUnitSystem(titled, system),
+    [titled, system],
+  );
+  const legend = useMemo(
+    () =>
+      system === 'inch'
+        ? { title: strings.screens_formula_units_inch, picture: inchUnits }
+        : undefined,
+    [system, inchUnits],
+  );
   return (
     <View testID={testID} style={styles.page}>
-      <FormulaList data={entries} />
+      <FormulaList data={entries} legend={legend} />
     </View>
   );
 }
@@ -36,9 +56,12 @@ export function formulaPage(
   list: readonly FormulaEntry[],
   workprocess: MachiningProcess,
   testID: string,
+  inchUnits: FormulaPicture,
 ): ComponentType {
   return function LoadedFormulaPage() {
-    return <FormulaPage list={list} workprocess={workprocess} testID={testID} />;
+    return (
+      <FormulaPage list={list} workprocess={workprocess} testID={testID} inchUnits={inchUnits} />
+    );
   };
 }
 

@@ -5,6 +5,11 @@ import { formulaPage } from './FormulaPage';
 
 /** The turning formulas, titled with the turning fields. */
 export const FormulaTurningScreen = lazyScreen(async () => {
-  const { FORMULA_IMAGES_TURNING } = await import('./lists/turning');
-  return formulaPage(FORMULA_IMAGES_TURNING, WorkProcess.Turning, 'turningFormula');
+  const { FORMULA_IMAGES_TURNING, FORMULA_UNITS_INCH_TURNING } = await import('./lists/turning');
+  return formulaPage(
+    FORMULA_IMAGES_TURNING,
+    WorkProcess.Turning,
+    'turningFormula',
+    FORMULA_UNITS_INCH_TURNING,
+  );
 }, colors.white);

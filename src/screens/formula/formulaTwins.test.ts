@@ -2,10 +2,19 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { BasicCalc } from '../../calc/BasicCalc';
 import { DrillingCalc } from '../../calc/DrillingCalc';
-import { FormattingUtils } from '../../calc/FormattingUtils';
+import { DeviceRegion, FormattingUtils } from '../../calc/FormattingUtils';
 import { MillingCalc } from '../../calc/MillingCalc';
 import { TPCCalc } from '../../calc/TPCCalc';
 import { TurningCalc } from '../../calc/TurningCalc';
+import {
+  shownText,
+  toShownValue,
+  toStoredValue,
+  INCH_UNITS,
+  unitKindOf,
+  type UnitKind,
+  type UnitSystem,
+} from '../../calc/units';
 import {
   drillingPowerChain,
   millingPowerChain,
@@ -17,10 +26,20 @@ import type { WorkProcessState } from '../../model/DataField';
 import { DataType } from '../../model/DataType';
 import { createInitialState } from '../../model/calculationState';
 import type { FormulaEntry } from '../../screens/formula/FormulaEntry';
-import { FORMULA_IMAGES_DRILLING } from '../../screens/formula/lists/drilling';
-import { FORMULA_IMAGES_MILLING } from '../../screens/formula/lists/milling';
-import { FORMULA_IMAGES_TPC } from '../../screens/formula/lists/tpc';
-import { FORMULA_IMAGES_TURNING } from '../../screens/formula/lists/turning';
+import { FormulaImageHelper } from '../../screens/formula/FormulaImageHelper';
+import {
+  FORMULA_IMAGES_DRILLING,
+  FORMULA_UNITS_INCH_DRILLING,
+} from '../../screens/formula/lists/drilling';
+import {
+  FORMULA_IMAGES_MILLING,
+  FORMULA_UNITS_INCH_MILLING,
+} from '../../screens/formula/lists/milling';
+import { FORMULA_IMAGES_TPC, FORMULA_UNITS_INCH_TPC } from '../../screens/formula/lists/tpc';
+import {
+  FORMULA_IMAGES_TURNING,
+  FORMULA_UNITS_INCH_TURNING,
+} from '../../screens/formula/lists/turning';
 import { parseTwinExpression, type Values } from '../../../scripts/formula/twinExpression';
 
 const {
@@ -51,6 +70,24 @@ const names = fs
 const tex = (name: string) => fs.readFileSync(path.join(TEX_DIR, `${name}.tex`), 'utf8');
 const twinOf = (name: string): Twin =>
   JSON.parse(fs.readFileSync(path.join(TEX_DIR, `${name}.twin.json`), 'utf8')) as Twin;
+// An inch form is named after its metric picture.
+const INCH_SUFFIX = '_inch';
+const isInchForm = (name: string) => name.endsWith(INCH_SUFFIX);
+
+const LISTS = [
+  FORMULA_IMAGES_DRILLING,
+  FORMULA_IMAGES_TURNING,
+  FORMULA_IMAGES_MILLING,
+  FORMULA_IMAGES_TPC,
+];
+/** The pictures the pages show in a unit system, each once, by name. */
+const shownPictures = (system: UnitSystem) => [
+  ...new Set(
+    LISTS.flatMap((list) =>
+      FormulaImageHelper.picturesInUnitSystem(list, system).map((entry) => entry.formImg.name),
+    ),
+  ),
+];
 
 type CalcFunction = (...args: (number | string)[]) => number;
 const CLASSES = { BasicCalc, DrillingCalc, TurningCalc, MillingCalc, TPCCalc };
@@ -188,6 +225,47 @@ function argumentValue(argument: Argument, values: Values): number | string {
   return value;
 }
 
+/** The data type of each symbol the fields give, as far as DATA_TYPE_OF does not name it. */
+const INPUT_DATA_TYPE: Readonly<Record<string, DataType>> = {
+  D: DataType.Diameter,
+  Vc: DataType.CuttingSpeed,
+  n: DataType.RotationSpeed,
+  f: DataType.FeedPerRotation,
+  fz: DataType.FeedPerTooth,
+  fz1: DataType.FeedPerTooth,
+  fz2: DataType.FeedPerTooth,
+  Z: DataType.Blades,
+  Vf: DataType.FeedSpeed,
+  ap: DataType.CutDepthVert,
+  ae: DataType.CutDepthHorz,
+  ae1: DataType.CutDepthHorz,
+  ae2: DataType.CutDepthHorz,
+  Lf: DataType.Length,
+  sigma: DataType.SharpAngle,
+  kappa: DataType.SetAngle,
+  hmax: DataType.CutThicknessMax,
+};
+
+/** The unit kind of a symbol, as the app converts the value it stands for. */
+function kindOfSymbol(symbol: string): UnitKind | undefined {
+  // The material's Kienzle values: kc1.1 is a specific force, mc has no unit.
+  if (symbol === 'kc11') return 'specificForce';
+  if (symbol === 'mc') return undefined;
+  const dataType = INPUT_DATA_TYPE[symbol] ?? DATA_TYPE_OF[symbol];
+  if (dataType === undefined) throw new Error(`No data type for ${symbol}`);
+  return unitKindOf(dataType);
+}
+
+/** Metric values in the system's units. */
+function valuesIn(system: UnitSystem, values: Values): Values {
+  return Object.fromEntries(
+    Object.entries(values).map(([symbol, value]) => [
+      symbol,
+      toShownValue(kindOfSymbol(symbol), system, value),
+    ]),
+  );
+}
+
 /** Within the last bits of double precision. */
 function expectSame(actual: number, expected: number, context: string) {
   const tolerance = 1e-12 * Math.max(1, Math.abs(expected));
@@ -218,30 +296,70 @@ describe('formula twins', () => {
     expect([...texSymbols(tex(name))].sort()).toEqual([...symbols].sort());
   });
 
-  test.each(names)('%s: each relation is what the calculator computes', (name) => {
-    for (const relation of twinOf(name).relations) {
-      const fn = calcFunction(relation.calc);
-      const expression = parseTwinExpression(relation.expression);
-      const condition = relation.condition ? parseTwinExpression(relation.condition) : null;
-      const argumentNames = relation.arguments.filter((a): a is string => typeof a === 'string');
-      expect(argumentNames).toEqual(expect.arrayContaining([...expression.names]));
-      let checked = 0;
-      for (const values of SAMPLES) {
-        if (condition && condition.evaluate(values) !== 1) continue;
-        const picture = expression.evaluate(values);
-        const expected =
-          relation.decimals === undefined
-            ? picture
-            : FormattingUtils.roundNumber(picture, relation.decimals);
-        const actual = fn(...relation.arguments.map((a) => argumentValue(a, values)));
-        expectSame(actual, expected, `${relation.calc} at ${JSON.stringify(values)}`);
-        checked += 1;
-      }
-      // A condition that no sample meets would check nothing.
-      expect(checked).toBeGreaterThan(5);
-    }
+  const metricPictures = names.filter((name) => !isInchForm(name));
+  test.each(metricPictures)('%s: each relation is what the calculator computes', (name) => {
+    expectRelationsHold(name, 'metric');
+  });
+
+  // The pictures shared with metric hold in any units; the test shows that they do.
+  test.each(shownPictures('inch'))(
+    '%s: in inch units, each relation is what the calculator computes, converted',
+    (name) => {
+      expectRelationsHold(name, 'inch');
+    },
+  );
+
+  test('every inch form is shown in inch in place of its metric picture, and only in inch', () => {
+    const inchForms = names.filter(isInchForm);
+    const replaced = LISTS.flat().flatMap(({ formImg, inchImg }) =>
+      inchImg ? [[formImg.name, inchImg.name]] : [],
+    );
+    expect(replaced.every(([metric, inch]) => inch === `${metric}${INCH_SUFFIX}`)).toBe(true);
+    expect([...new Set(replaced.map(([, inch]) => inch))].sort()).toEqual(inchForms);
+    expect(shownPictures('metric').filter(isInchForm)).toEqual([]);
+    expect(
+      shownPictures('inch').filter((name) => inchForms.includes(`${name}${INCH_SUFFIX}`)),
+    ).toEqual([]);
   });
 });
+
+/**
+ * Evaluates each relation of a picture on the samples in the system's units and compares it with
+ * the calculator's metric result in the same units. A result the calculator rounds is compared in
+ * metric, within half its last digit.
+ */
+function expectRelationsHold(name: string, system: UnitSystem) {
+  for (const relation of twinOf(name).relations) {
+    const fn = calcFunction(relation.calc);
+    const expression = parseTwinExpression(relation.expression);
+    const condition = relation.condition ? parseTwinExpression(relation.condition) : null;
+    const argumentNames = relation.arguments.filter((a): a is string => typeof a === 'string');
+    expect(argumentNames).toEqual(expect.arrayContaining([...expression.names]));
+    const kind = kindOfSymbol(relation.result);
+    let checked = 0;
+    for (const metric of SAMPLES) {
+      const values = valuesIn(system, metric);
+      if (condition && condition.evaluate(values) !== 1) continue;
+      const picture = expression.evaluate(values);
+      const actual = fn(...relation.arguments.map((a) => argumentValue(a, metric)));
+      const context = `${relation.calc} in ${system} at ${JSON.stringify(values)}`;
+      if (relation.decimals === undefined) {
+        expectSame(toShownValue(kind, system, actual), picture, context);
+      } else if (system === 'metric') {
+        expectSame(actual, FormattingUtils.roundNumber(picture, relation.decimals), context);
+      } else {
+        const inMetric = toStoredValue(kind, system, picture);
+        const halfDigit = 0.5 * 10 ** -relation.decimals;
+        if (!(Math.abs(actual - inMetric) <= halfDigit * (1 + 1e-9))) {
+          throw new Error(`${context}: calculator ${actual}, picture ${inMetric} in metric`);
+        }
+      }
+      checked += 1;
+    }
+    // A condition that no sample meets would check nothing.
+    expect(checked).toBeGreaterThan(5);
+  }
+}
 
 // Which calculator function each entry's value comes from, by page and data type.
 const PAGES: [string, readonly FormulaEntry[], [DataType, string, string?][]][] = [
@@ -319,10 +437,12 @@ describe.each(PAGES)('the %s page', (_page, list, expected) => {
     );
     list.forEach((entry, index) => {
       const [, calc, subType] = expected[index] as [DataType, string, string?];
-      const main = twinOf(entry.formImg.name).relations[0] as Relation;
-      expect([entry.formImg.name, main.calc]).toEqual([entry.formImg.name, calc]);
-      const texts = main.arguments.filter((a) => typeof a !== 'string').map((a) => a.text);
-      expect(texts).toEqual(subType === undefined ? [] : [subType]);
+      for (const picture of [entry.formImg, entry.inchImg ?? entry.formImg]) {
+        const main = twinOf(picture.name).relations[0] as Relation;
+        expect([picture.name, main.calc]).toEqual([picture.name, calc]);
+        const texts = main.arguments.filter((a) => typeof a !== 'string').map((a) => a.text);
+        expect(texts).toEqual(subType === undefined ? [] : [subType]);
+      }
     });
   });
 });
@@ -363,8 +483,9 @@ function solveTwins(
   list: readonly FormulaEntry[],
   known: Record<string, number>,
   position: string,
+  system: UnitSystem,
 ) {
-  const relations = list
+  const relations = FormulaImageHelper.picturesInUnitSystem(list, system)
     .flatMap((entry) => twinOf(entry.formImg.name).relations)
     .filter((r) => r.arguments.every((a) => typeof a === 'string' || a.text === position));
   const values: Record<string, number> = { ...known };
@@ -397,10 +518,17 @@ const CHAINS: [
   ['milling', FORMULA_IMAGES_MILLING, MILLING_STATE, millingPowerChain, [DataType.CutThicknessMax]],
 ];
 
+const SETTINGS: [string, UnitSystem][] = [
+  ['off-center', 'metric'],
+  ['center', 'metric'],
+  ['off-center', 'inch'],
+  ['center', 'inch'],
+];
+
 describe.each(CHAINS)('the %s page taken together', (_page, list, defaults, chain, unshown) => {
-  test.each(['off-center', 'center'])(
-    'gives every power result the calculator writes, with the tool %s',
-    (position) => {
+  test.each(SETTINGS)(
+    'gives every power result the calculator writes, with the tool %s, in %s units',
+    (position, system) => {
       for (const values of SAMPLES.slice(0, 20)) {
         const fields = { ...defaults } as Record<string, unknown>;
         const known: Record<string, number> = {};
@@ -419,7 +547,7 @@ describe.each(CHAINS)('the %s page taken together', (_page, list, defaults, chai
         known.kc11 = values.kc11 as number;
         known.mc = values.mc as number;
 
-        const solved = solveTwins(list, known, position);
+        const solved = solveTwins(list, valuesIn(system, known), position, system);
         const results = chain(fields as unknown as WorkProcessState);
         const shownOnPage = results.filter((result) =>
           Object.entries(DATA_TYPE_OF).some(
@@ -428,7 +556,8 @@ describe.each(CHAINS)('the %s page taken together', (_page, list, defaults, chai
         );
         for (const result of shownOnPage) {
           const symbol = Object.entries(DATA_TYPE_OF).find(([, t]) => t === result.dataType)?.[0];
-          expectSame(result.value, solved[symbol as string] as number, `${result.dataType}`);
+          const shown = toShownValue(unitKindOf(result.dataType), system, result.value);
+          expectSame(shown, solved[symbol as string] as number, `${result.dataType} in ${system}`);
         }
         const missing = results
           .filter((result) => !shownOnPage.includes(result))
@@ -437,4 +566,71 @@ describe.each(CHAINS)('the %s page taken together', (_page, list, defaults, chai
       }
     },
   );
+});
+
+describe('a worked inch example: a 1/2 in four-flute end mill at 300 SFM and 0.002 IPT', () => {
+  const inch = { D: 0.5, Vc: 300, fz: 0.002, Z: 4 };
+  const evaluate = (name: string, values: Values) =>
+    parseTwinExpression((twinOf(name).relations[0] as Relation).expression).evaluate(values);
+
+  test('the inch pictures give about 2,292 rpm and 18.3 IPM', () => {
+    const n = evaluate('formel_drehzahl_inch', inch);
+    expect(n).toBeCloseTo(2291.8, 1);
+    expect(evaluate('formel_vorschubgeschwindigkeit', { ...inch, n })).toBeCloseTo(18.33, 2);
+  });
+
+  test('the calculator gives the same on the converted values, shown as 2,291.8 rpm and 18.3 IPM', () => {
+    const n = BasicCalc.calcRotationSpeed_V1(
+      toStoredValue('length', 'inch', inch.D),
+      toStoredValue('cuttingSpeed', 'inch', inch.Vc),
+    );
+    const feedRate = BasicCalc.calcFeedSpeed(toStoredValue('feedPerTooth', 'inch', inch.fz), 4, n);
+    expect(shownText(undefined, 'inch', n, DeviceRegion.US)).toBe('2,291.8');
+    expect(shownText('feedRate', 'inch', feedRate, DeviceRegion.US)).toBe('18.3');
+  });
+});
+
+/** The unit a legend writes, as units.ts spells it: \mathrm{lbf \cdot ft} as lbf·ft. */
+const unitText = (cell: string) =>
+  cell
+    .trim()
+    .replace(/^:\\ /, '')
+    .replace(/^\\mathrm\{(.*)\}$/, '$1')
+    .replace(/\s*\\cdot\s*/g, '·')
+    .replace('^3', '³')
+    .replace('^2', '²');
+
+/** Symbol to unit, from a legend's rows of "symbols &: unit" pairs. */
+function legendUnits(source: string): Record<string, string> {
+  const units: Record<string, string> = {};
+  const body = source.replace(/\\(begin|end)\{aligned\}/g, '');
+  for (const row of body.split('\\\\')) {
+    const cells = row.split('&');
+    for (let i = 0; i + 1 < cells.length; i += 2) {
+      for (const symbol of texSymbols(cells[i] as string)) {
+        expect(units[symbol]).toBeUndefined();
+        units[symbol] = unitText(cells[i + 1] as string);
+      }
+    }
+  }
+  return units;
+}
+
+describe.each([
+  ['drilling', FORMULA_IMAGES_DRILLING, FORMULA_UNITS_INCH_DRILLING],
+  ['turning', FORMULA_IMAGES_TURNING, FORMULA_UNITS_INCH_TURNING],
+  ['milling', FORMULA_IMAGES_MILLING, FORMULA_UNITS_INCH_MILLING],
+  ['TPC', FORMULA_IMAGES_TPC, FORMULA_UNITS_INCH_TPC],
+])('the %s page in inch', (_page, list, legend) => {
+  test('its legend names the inch unit of every symbol of its pictures that has one', () => {
+    const source = fs.readFileSync(path.join(TEX_DIR, 'units', `${legend.name}.tex`), 'utf8');
+    const expected: Record<string, string> = {};
+    for (const { formImg } of FormulaImageHelper.picturesInUnitSystem(list, 'inch')) {
+      for (const symbol of texSymbols(tex(formImg.name))) {
+        const kind = kindOfSymbol(symbol);
+        if (kind) expected[symbol] = INCH_UNITS[kind].symbol;
+      }
+    }
+    expect(legendUnits(source)).toEqual(expected);
+  });
 });

@@ -4,7 +4,7 @@ import {
   shownText,
   shownTextOfStored,
   storedTextOfTyped,
-  toStoredValue,
+  storedValueOfTyped,
   type UnitKind,
   type UnitSystem,
 } from '../../calc/units';
@@ -72,7 +72,7 @@ export function textOfValue(
 /** Whether a row's text, read in the row's unit, is the stored value itself. */
 function readsAs(text: string, value: number, region: DeviceRegion, unit: RowUnit): boolean {
   const typed = FormattingUtils.getFloatValueFromText(removeSymbol(text), region);
-  return toStoredValue(unit.kind, unit.system, typed) === value;
+  return storedValueOfTyped(unit.kind, unit.system, typed) === value;
 }
 
 /** A commit rule's metric answer as the row shows it. */

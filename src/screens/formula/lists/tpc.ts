@@ -13,3 +13,6 @@ export const FORMULA_IMAGES_TPC: readonly FormulaEntry[] = [
     pict: TPCPictogram,
   },
 ];
+
+/** The units of the page's symbols in inch. */
+export const FORMULA_UNITS_INCH_TPC = tpc.tpc_einheiten_inch;
