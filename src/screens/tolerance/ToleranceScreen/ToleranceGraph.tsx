@@ -73,8 +73,8 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const diameter = useToleranceField(workprocess, 'toleranceDiameter').value;
   const upper = useToleranceField(workprocess, 'toleranceUpper').value;
   const lower = useToleranceField(workprocess, 'toleranceLower').value;
-  // The drawing's width, once laid out: the labels are sized to fit their columns.
   const system = useUnitSystem();
+  // The drawing's width, once laid out: the labels are sized to fit their columns.
   const [drawingWidth, setDrawingWidth] = useState(0);
   const handleLayout = (event: LayoutChangeEvent) =>
     setDrawingWidth(event.nativeEvent.layout.width);
