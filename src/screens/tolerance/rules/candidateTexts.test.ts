@@ -38,6 +38,15 @@ describe('candidateTexts', () => {
     });
   });
 
+  test('in inch the deviations show five places and the sum its symbol', () => {
+    expect(candidateTexts(candidate({ AU: -10.5 }), US, 'inch')).toMatchObject({
+      upper: '0.00047',
+      lower: '-0.00041',
+      diff: '0.00138 in',
+    });
+    expect(candidateTexts(candidate({}), DeviceRegion.DE, 'inch').diff).toBe('0,00138 in');
+  });
+
   test('the same band and grade from adjacent ranges get different keys', () => {
     expect(candidateTexts(candidate({ Nenn_max: 6 }), US).key).not.toBe(
       candidateTexts(candidate({ Nenn_min: 6, Nenn_max: 10 }), US).key,
