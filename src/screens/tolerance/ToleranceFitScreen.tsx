@@ -42,7 +42,10 @@ const INPUT_ACCESSORY_ID = 'inputAccessoryViewToleranceFit';
 const DIAMETER_TRAITS: InputTraits = {};
 const CLEARANCE_TRAITS: InputTraits = { isSigned: true };
 
-type OpenList = { kind: 'preferred' } | { kind: 'search'; items: ReturnType<typeof searchItems> };
+/** What a list dialog shows, taken when it opens. */
+type OpenList =
+  | { kind: 'preferred'; hole: FitListItem[]; shaft: FitListItem[] }
+  | { kind: 'search'; items: ReturnType<typeof searchItems> };
 
 function renderHeading(text: string) {
   return (
@@ -64,7 +67,11 @@ export function ToleranceFitScreen({
   const region = useDeviceRegion();
   const system = useUnitSystem();
   const [state, dispatch] = useReducer(fitReducer, START_FIT_STATE);
-  const [openList, setOpenList] = useState<OpenList | null>(null);
+  // The list stays while the dialog fades out, so it does not change as it goes.
+  const [{ isOpen, list }, setOpenList] = useState<{ isOpen: boolean; list: OpenList }>({
+    isOpen: false,
+    list: { kind: 'preferred', hole: [], shaft: [] },
+  });
   useStoreReset(() => dispatch({ type: 'reset' }));
   useLayoutEffect(() => navigation.addListener('blur', dismissKeyboard), [navigation]);
 
@@ -98,11 +105,13 @@ export function ToleranceFitScreen({
   const openSearch = () => {
     dismissKeyboard();
     const items = searchItems(diameter, requiredMin ?? 0, requiredMax ?? 0, HOLES, SHAFTS);
-    setOpenList({ kind: 'search', items });
+    setOpenList({ isOpen: true, list: { kind: 'search', items } });
   };
   const openPreferred = () => {
     dismissKeyboard();
-    setOpenList({ kind: 'preferred' });
+    const hole = preferredItems('hole', diameter, HOLES, SHAFTS);
+    const shaft = preferredItems('shaft', diameter, HOLES, SHAFTS);
+    setOpenList({ isOpen: true, list: { kind: 'preferred', hole, shaft } });
   };
 
   const sectionOf = (title: string, items: readonly FitListItem[]): FitListSection => ({
@@ -110,17 +119,16 @@ export function ToleranceFitScreen({
     items: items.map((item) => fitCardTexts(item, (key) => strings[key], region, system, unit)),
   });
   const listItems: FitListItem[] = [];
-  let sections: FitListSection[] = [];
-  if (openList?.kind === 'preferred') {
-    const hole = preferredItems('hole', diameter, HOLES, SHAFTS);
-    const shaft = preferredItems('shaft', diameter, HOLES, SHAFTS);
+  let sections: FitListSection[];
+  if (list.kind === 'preferred') {
+    const { hole, shaft } = list;
     listItems.push(...hole, ...shaft);
     sections = [
       sectionOf(strings.screens_tolerance_fit_hole_basis, hole),
       sectionOf(strings.screens_tolerance_fit_shaft_basis, shaft),
     ];
-  } else if (openList?.kind === 'search') {
-    const { preferred, others } = openList.items;
+  } else {
+    const { preferred, others } = list.items;
     listItems.push(...preferred, ...others);
     sections = [
       sectionOf(strings.screens_tolerance_fit_preferred, preferred),
@@ -128,7 +136,7 @@ export function ToleranceFitScreen({
     ];
   }
   const handleSelect = (key: string | null) => {
-    setOpenList(null);
+    setOpenList({ isOpen: false, list });
     const item = listItems.find((i) => i.key === key);
     if (item) take(item.choice);
   };
@@ -242,8 +250,8 @@ export function ToleranceFitScreen({
         onPress={dismissKeyboard}
       />
       <FitListModal
-        visible={openList !== null}
-        testID={openList?.kind === 'search' ? 'fitSearchList' : 'preferredFitList'}
+        visible={isOpen}
+        testID={list.kind === 'search' ? 'fitSearchList' : 'preferredFitList'}
         sections={sections}
         emptyText={strings.screens_tolerance_fit_search_none}
         onSelect={handleSelect}
