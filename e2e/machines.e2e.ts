@@ -188,3 +188,50 @@ test('the machines survive a reload, and the 42CrMo4 tiles tell their conditions
   await pageStill(page);
   await page.screenshot({ path: `test-results/machines-materials-${testInfo.project.name}.png` });
 });
+
+test('an infeed above the diameter gets its line and the negative removal rate is named, without a machine', async ({
+  page,
+}, testInfo) => {
+  const t = textsOf(testInfo.project.name);
+  const n = inRegion(testInfo.project.name);
+  await start(page, t);
+  await page.getByRole('tab', { name: t.screens_basic_turning, exact: true }).click();
+  const basic = page.getByTestId('turningBasic');
+  await enter(basic, t.data_input_title_diameter, '20', { clear: true });
+  await enter(basic, t.data_input_title_cuttingSpeed, '100', { clear: true });
+  await enter(basic, t.data_input_title_feedPerRotation, n('0.2'), { clear: true });
+  await basic.getByRole('button', { name: t.screens_misc_button_detail }).click();
+  const power = page.getByTestId('turningDetail');
+  await enter(power, t.data_input_title_short_setAngle, '95', { clear: true });
+  await enter(power, t.data_input_title_length, '100', { clear: true });
+  await enter(power, t.data_input_title_cutDepthVert, '30', { clear: true });
+  await power.getByTestId('materialTile').click();
+  await page
+    .getByPlaceholder(t.screens_detail_material_search_placeholder)
+    .pressSequentially('s235');
+  await page.getByTestId('materialRow-others').first().click();
+
+  await expect(power.getByText(t.machine_check_infeed.replace('{0}', '10 mm'))).toBeVisible();
+  await expect(
+    power
+      .getByTestId('resultWarnings')
+      .getByText(t.machine_check_negative.replace('{0}', t.data_input_title_removalRate)),
+  ).toBeVisible();
+  // The value stays as the calculation gives it.
+  await expect(
+    power
+      .getByTestId('resultsOverview')
+      .getByRole('group', { name: t.data_input_title_removalRate, exact: true })
+      .getByTestId('overviewValue'),
+  ).toHaveText(/^-/);
+  await expect(power.getByTestId('machineLoad')).toHaveCount(0);
+  await power.getByTestId('resultWarnings').scrollIntoViewIfNeeded();
+  await pageStill(page);
+  await page.screenshot({
+    path: `test-results/machines-plausibility-${testInfo.project.name}.png`,
+  });
+
+  await enter(power, t.data_input_title_cutDepthVert, '2', { clear: true });
+  await expect(power.getByTestId('resultWarnings')).toHaveCount(0);
+  await expect(power.getByText(t.machine_check_infeed.replace('{0}', '10 mm'))).toHaveCount(0);
+});
