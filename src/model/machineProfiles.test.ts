@@ -4,6 +4,7 @@ import {
   activateProfile,
   activeProfile,
   addProfile,
+  convertDraft,
   deleteProfile,
   draftOf,
   EMPTY_BOOK,
@@ -115,6 +116,16 @@ describe('the form', () => {
       if (system === 'metric') expect(validateDraft(form, system, region).profile).toEqual(LATHE);
     },
   );
+});
+
+test('a switch of the unit system while typing converts the typed limits and keeps the rest', () => {
+  const typed = draft({ maxSpeed: '6000', power: '5.5', maxFeed: '254', maxTorque: 'lots' });
+  expect(convertDraft(typed, 'metric', 'inch', US)).toEqual({
+    ...typed,
+    power: '7.38',
+    maxFeed: '10',
+  });
+  expect(convertDraft(typed, 'metric', 'metric', US)).toBe(typed);
 });
 
 describe('the book', () => {

@@ -98,6 +98,28 @@ export function readDraftNumber(text: string, region: DeviceRegion): ReadNumber 
 }
 
 /**
+ * The form's texts in another unit system, so a switch while typing keeps what was meant; a text
+ * that reads as no number stays as typed.
+ */
+export function convertDraft(
+  draft: MachineDraft,
+  from: UnitSystem,
+  to: UnitSystem,
+  region: DeviceRegion,
+): MachineDraft {
+  if (from === to) return draft;
+  const converted = { ...draft };
+  for (const key of LIMIT_KEYS) {
+    const kind = DRAFT_UNIT_KINDS[key];
+    const read = readDraftNumber(draft[key], region);
+    if (kind !== undefined && 'value' in read && read.value !== null) {
+      converted[key] = shownText(kind, to, toStoredValue(kind, from, read.value), region);
+    }
+  }
+  return converted;
+}
+
+/**
  * The form as a machine to store, metric, or the message of each field that is not right. A
  * limit left empty or 0 is no limit; the efficiency left empty is the default.
  */
@@ -206,12 +228,15 @@ export function serializeBook(book: MachineBook): string {
   });
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const isLimit = (value: unknown): value is number | null =>
   value === null || (typeof value === 'number' && Number.isFinite(value) && value > 0);
 
 function readProfile(value: unknown): MachineProfile | null {
-  if (typeof value !== 'object' || value === null) return null;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return null;
+  const record = value;
   const { id, name, efficiency } = record;
   if (typeof id !== 'string' || typeof name !== 'string' || name.trim() === '') return null;
   if (typeof efficiency !== 'number' || !(efficiency > 0 && efficiency <= 100)) return null;
@@ -248,8 +273,8 @@ export function parseBook(text: string | null): MachineBook {
   } catch {
     return EMPTY_BOOK;
   }
-  if (typeof data !== 'object' || data === null) return EMPTY_BOOK;
-  const { version, profiles, activeId } = data as Record<string, unknown>;
+  if (!isRecord(data)) return EMPTY_BOOK;
+  const { version, profiles, activeId } = data;
   if (version !== MACHINE_BOOK_VERSION || !Array.isArray(profiles)) return EMPTY_BOOK;
   const read: MachineProfile[] = [];
   for (const entry of profiles) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { inchSymbol } from '../../calc/units';
 import { strings, type StringKey } from '../../i18n/strings';
 import {
+  convertDraft,
   DRAFT_UNIT_KINDS,
   draftOf,
   emptyDraft,
@@ -11,6 +12,7 @@ import {
   type DraftKey,
   type MachineDraft,
   type MachineProfile,
+  NAME_MAX_LENGTH,
 } from '../../model/machineProfiles';
 import { useDeviceRegion } from '../../platform/region';
 import { colors } from '../../theme/colors';
@@ -45,6 +47,8 @@ const METRIC_UNITS: Readonly<Record<Exclude<DraftKey, 'name'>, StringKey | '%'>>
   maxFeed: 'data_input_description_feedSpeed',
 };
 
+const NUMBER_MAX_LENGTH = 12;
+
 const NUMBER_KEYS = [
   'minSpeed',
   'maxSpeed',
@@ -61,6 +65,12 @@ export function MachineForm({ profile, onSave, onCancel }: MachineFormProps) {
   const [draft, setDraft] = useState<MachineDraft>(() =>
     profile === null ? emptyDraft(region) : draftOf(profile, system, region),
   );
+  const [draftSystem, setDraftSystem] = useState(system);
+  if (draftSystem !== system) {
+    // The unit system was switched while the form was open.
+    setDraft(convertDraft(draft, draftSystem, system, region));
+    setDraftSystem(system);
+  }
   const [errors, setErrors] = useState<DraftErrors>({});
 
   const edit = (key: DraftKey) => (text: string) => {
@@ -94,6 +104,7 @@ export function MachineForm({ profile, onSave, onCancel }: MachineFormProps) {
         onChangeText={edit('name')}
         error={errorOf('name')}
         isNumber={false}
+        maxLength={NAME_MAX_LENGTH}
       />
       <DefaultText style={styles.hint}>{strings.machine_form_hint}</DefaultText>
       {NUMBER_KEYS.map((key) => (
@@ -105,6 +116,7 @@ export function MachineForm({ profile, onSave, onCancel }: MachineFormProps) {
           onChangeText={edit(key)}
           error={errorOf(key)}
           isNumber
+          maxLength={NUMBER_MAX_LENGTH}
         />
       ))}
       <View style={styles.buttons}>

@@ -13,6 +13,7 @@ interface MachineTextFieldProps {
   /** The message under the box; null while the value is right. */
   error: string | null;
   isNumber: boolean;
+  maxLength: number;
 }
 
 const TEXT_KEYPAD: { keyboardType: KeyboardTypeOptions } = { keyboardType: 'default' };
@@ -25,6 +26,7 @@ export function MachineTextField({
   onChangeText,
   error,
   isNumber,
+  maxLength,
 }: MachineTextFieldProps) {
   return (
     <View style={styles.field}>
@@ -39,7 +41,7 @@ export function MachineTextField({
           autoCorrect={false}
           autoComplete="off"
           autoCapitalize={isNumber ? 'none' : 'sentences'}
-          maxLength={isNumber ? 12 : 40}
+          maxLength={maxLength}
           allowFontScaling={false}
           style={[styles.input, NO_FOCUS_OUTLINE]}
         />
