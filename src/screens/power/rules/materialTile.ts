@@ -3,7 +3,7 @@ import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../../data/M
 import { MATERIAL_FILTER_KEYS, materialConditionText, materialEntryText } from './materialSearch';
 
 export interface MaterialTileTexts {
-  /** The key the tile shows the material under, with its colon: "DIN:", "AFNOR:"; empty with no designation. */
+  /** The key the tile shows the material under, with its colon ("DIN:"); empty without a designation. */
   label: string;
   /** The entry under that key as stored; a number in its shortest decimal form. */
   designation: string;
