@@ -45,12 +45,16 @@ test('a machine of 6,000 rpm and 5.5 kW at 80 % warns of a job above both, takes
   await machines.getByRole('button', { name: t.machine_button_save, exact: true }).click();
   await expect(machines.getByText(t.machine_error_name)).toBeVisible();
   await expect(machines.getByText(t.machine_error_number)).toBeVisible();
+  await pageStill(page);
+  await page.screenshot({ path: `test-results/machines-form-${testInfo.project.name}.png` });
   await box(machines, t.machine_field_name).fill('Lathe 2');
   await box(machines, t.machine_field_maxSpeed).fill(n('6,000'));
   await box(machines, t.machine_field_power).fill(n('5.5'));
   await machines.getByRole('button', { name: t.machine_button_save, exact: true }).click();
   await expect(machines.getByRole('radio', { name: 'Lathe 2' })).toBeChecked();
   await expect(machines).toContainText(`≤ ${n('6,000')} ${t.data_input_description_rotationSpeed}`);
+  await pageStill(page);
+  await page.screenshot({ path: `test-results/machines-list-${testInfo.project.name}.png` });
   await closeMachines(page, t);
 
   // A turning job above both: 20 mm at 400 m/min is 6,366.2 rpm.

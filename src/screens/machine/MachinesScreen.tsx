@@ -101,6 +101,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light_grey },
   content: { padding: 10, paddingBottom: 50, gap: 12 },
   list: { gap: 10 },
-  card: { backgroundColor: colors.white, borderRadius: 5, padding: 10 },
+  // The same frame as a machine's card, so the choices line up.
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 5,
+    borderWidth: 2,
+    borderColor: colors.white,
+    padding: 10,
+  },
   empty: { fontSize: 16, color: colors.not_quite_black },
 });
