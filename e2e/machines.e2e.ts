@@ -239,3 +239,20 @@ test('an infeed above the diameter gets its line and the negative removal rate i
   await expect(power.getByTestId('resultWarnings')).toHaveCount(0);
   await expect(power.getByText(t.machine_check_infeed.replace('{0}', '10 mm'))).toHaveCount(0);
 });
+
+test('a machine added in one tab is the active one in the other', async ({
+  page,
+  context,
+}, testInfo) => {
+  const t = textsOf(testInfo.project.name);
+  await start(page, t);
+  const other = await context.newPage();
+  await other.goto('/machines');
+  await expect(other.getByTestId('machines')).toContainText(t.machine_list_empty);
+
+  const machines = await openMachines(page, t);
+  await machines.getByRole('button', { name: t.machine_button_add, exact: true }).click();
+  await box(machines, t.machine_field_name).fill('Mill');
+  await machines.getByRole('button', { name: t.machine_button_save, exact: true }).click();
+  await expect(other.getByRole('radio', { name: 'Mill' })).toBeChecked();
+});

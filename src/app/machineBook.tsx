@@ -16,7 +16,11 @@ import {
   type MachineBook,
   type MachineProfile,
 } from '../model/machineProfiles';
-import { getMachineBookText, setMachineBookText } from '../platform/storage';
+import {
+  getMachineBookText,
+  onMachineBookTextChangeElsewhere,
+  setMachineBookText,
+} from '../platform/storage';
 
 type BookChange = (book: MachineBook) => MachineBook;
 
@@ -33,7 +37,7 @@ const MachineBookContext = createContext<MachineBookSetting>({
 
 /**
  * Holds the user's machines for the run, apart from the calculation store: read from the
- * device once, written back after every change.
+ * device once, written back after every change, and followed when another tab changes them.
  */
 export function MachineBookProvider({ children }: { children: ReactNode }) {
   const [book, setBook] = useState<MachineBook>(EMPTY_BOOK);
@@ -48,8 +52,15 @@ export function MachineBookProvider({ children }: { children: ReactNode }) {
       current.current = parseBook(text);
       setBook(current.current);
     });
+    // The machines changed in another tab of the app hold here too.
+    const stopFollowing = onMachineBookTextChangeElsewhere((text) => {
+      isChanged.current = true;
+      current.current = parseBook(text);
+      setBook(current.current);
+    });
     return () => {
       isMounted = false;
+      stopFollowing();
     };
   }, []);
 

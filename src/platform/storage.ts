@@ -88,6 +88,13 @@ export async function getMachineBookText(): Promise<string | null> {
   }
 }
 
+/** Calls the listener with the text another tab of the app stored; returns the unsubscribe. */
+export function onMachineBookTextChangeElsewhere(
+  listener: (text: string | null) => void,
+): () => void {
+  return onStoredTextChangeElsewhere(MACHINE_BOOK_KEY, listener);
+}
+
 /** Stores the text; a failing write is dropped, and the machines hold for this run. */
 export async function setMachineBookText(text: string): Promise<void> {
   try {
