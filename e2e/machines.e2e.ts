@@ -256,3 +256,35 @@ test('a machine added in one tab is the active one in the other', async ({
   await machines.getByRole('button', { name: t.machine_button_save, exact: true }).click();
   await expect(other.getByRole('radio', { name: 'Mill' })).toBeChecked();
 });
+
+test('in inch the limits are typed and warned of in the inch units, and the feed limit is taken with one tap', async ({
+  page,
+}, testInfo) => {
+  const t = textsOf(testInfo.project.name);
+  const n = inRegion(testInfo.project.name);
+  await page.addInitScript(() => window.localStorage.setItem('@unit_system', 'inch'));
+  await start(page, t);
+  const machines = await openMachines(page, t);
+  await machines.getByRole('button', { name: t.machine_button_add, exact: true }).click();
+  for (const unit of ['hp', 'lbf·ft', 'IPM']) {
+    await expect(machines.getByText(unit, { exact: true })).toBeVisible();
+  }
+  await box(machines, t.machine_field_name).fill('Drill press');
+  await box(machines, t.machine_field_maxFeed).fill('100');
+  await machines.getByRole('button', { name: t.machine_button_save, exact: true }).click();
+  await expect(machines).toContainText('≤ 100 IPM');
+  await closeMachines(page, t);
+
+  // 3,183.1 rpm at 1 mm per revolution is 125.3 IPM.
+  const basic = page.getByTestId('drillingBasic');
+  await expect(basic).toBeInViewport();
+  await enter(basic, t.data_input_title_diameter, n('0.3937'), { clear: true });
+  await enter(basic, t.data_input_title_cuttingSpeed, '328', { clear: true });
+  await enter(basic, t.data_input_title_feedPerRotation, n('0.0394'), { clear: true });
+  const feedWarning = basic.getByTestId('machineWarning-feedSpeed');
+  await expect(feedWarning).toContainText(t.machine_warning_above.replace('{0}', '100 IPM'));
+  await feedWarning
+    .getByRole('button', { name: t.machine_button_take_limit.replace('{0}', '100 IPM') })
+    .click();
+  await expect(feedWarning).toHaveCount(0);
+});
