@@ -19,6 +19,7 @@ import {
 } from '../platform/storage';
 import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
 import { followStoredAnswer, runConsentCheck } from './consent';
+import { MachineBookProvider } from './machineBook';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
@@ -81,7 +82,9 @@ export function AppRoot({
                   onReady={() => trackScreenView(navigationRef.getRootState())}
                   onStateChange={trackScreenView}
                 >
-                  <DrawerNavigator />
+                  <MachineBookProvider>
+                    <DrawerNavigator />
+                  </MachineBookProvider>
                 </NavigationContainer>
                 <AlertHost />
               </View>

@@ -50,7 +50,10 @@ export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
   return <DefaultDrawerItem {...item} onPress={handlePress} />;
 }
 
-type InfoRoute = Extract<keyof MainStackParamList, 'LegalInfo' | 'TermsAndCond' | 'About'>;
+type InfoRoute = Extract<
+  keyof MainStackParamList,
+  'LegalInfo' | 'TermsAndCond' | 'About' | 'Machines'
+>;
 
 function onBoreWisePress() {
   void openLink(BOREWISE_URL);
@@ -103,6 +106,11 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
     <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawer} aria-hidden={!isOpen}>
       <ScrollView style={styles.entries}>
         <ResetDrawerItem {...item} text={strings.sidemenu_newCalc} onPress={onNewCalcPress} />
+        <DefaultDrawerItem
+          {...item}
+          text={strings.machine_sidemenu}
+          onPress={openInfo('Machines')}
+        />
         <DefaultDrawerItem {...item} text={strings.sidemenu_boreWise} onPress={onBoreWisePress} />
         <View style={styles.gap} />
         <DefaultDrawerItem {...item} text={strings.sidemenu_feedback} onPress={onFeedbackPress} />

@@ -25,9 +25,9 @@ test('the table lists its 16 languages with English first', () => {
   ]);
 });
 
-test('English holds the 226 keys in their families', () => {
+test('English holds the 264 keys in their families', () => {
   const keys = Object.keys(en);
-  expect(keys).toHaveLength(226);
+  expect(keys).toHaveLength(264);
   const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
   expect(count('screens_')).toBe(81);
   expect(count('sidemenu_')).toBe(9);
@@ -38,6 +38,7 @@ test('English holds the 226 keys in their families', () => {
   expect(count('data_input_description_')).toBe(24);
   expect(count('alert_text_')).toBe(16);
   expect(count('alert_button_')).toBe(6);
+  expect(count('machine_')).toBe(38);
 });
 
 describe.each(LANGUAGE_CODES)('%s', (code) => {

@@ -16,10 +16,11 @@ const SAME_EVERYWHERE = ['Karvell Tornel', 'OK', 'TPC', 'BoreWise', 'Feedback'];
 // English words that are also that language's own spelling of the word.
 const COGNATES: Partial<Record<LanguageCode, string[]>> = {
   da: ['Diameter', 'Menu'],
+  de: ['Name'],
   es: ['Material', 'No'],
-  fr: ['Menu'],
+  fr: ['Menu', 'Machines'],
   it: ['No', 'Menu'],
-  nl: ['Diameter', 'Menu', 'Inch'],
+  nl: ['Diameter', 'Menu', 'Inch', 'Machines', 'Machine: {0}'],
   pl: ['Menu'],
   ro: ['Material', 'Metric'],
   sl: ['Material'],

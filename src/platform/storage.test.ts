@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
   getAllowAnalytics,
+  getMachineBookText,
+  MACHINE_BOOK_KEY,
+  setMachineBookText,
   onStoredAnswerChange,
   parseAllowAnalytics,
   setAllowAnalytics,
@@ -48,4 +51,14 @@ test('listeners hear each answer at once, in order, until they unsubscribe', asy
   stopSecond();
   await setAllowAnalytics(false);
   expect(heard).toHaveLength(5);
+});
+
+test('the machines are stored as one text; a failing read gives none and a failing write is dropped', async () => {
+  await setMachineBookText('{"version":1}');
+  expect(await AsyncStorage.getItem(MACHINE_BOOK_KEY)).toBe('{"version":1}');
+  expect(await getMachineBookText()).toBe('{"version":1}');
+  jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('disk'));
+  expect(await getMachineBookText()).toBeNull();
+  jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
+  await expect(setMachineBookText('{}')).resolves.toBeUndefined();
 });

@@ -76,3 +76,30 @@ export async function setUnitSystem(system: UnitSystem): Promise<void> {
     // Nothing to tell the user: the next start shows metric again.
   }
 }
+
+export const MACHINE_BOOK_KEY = '@machine_profiles';
+
+/** The stored text of the user's machines; null when there is none or it cannot be read. */
+export async function getMachineBookText(): Promise<string | null> {
+  try {
+    return await AsyncStorage.getItem(MACHINE_BOOK_KEY);
+  } catch {
+    return null;
+  }
+}
+
+/** Calls the listener with the text another tab of the app stored; returns the unsubscribe. */
+export function onMachineBookTextChangeElsewhere(
+  listener: (text: string | null) => void,
+): () => void {
+  return onStoredTextChangeElsewhere(MACHINE_BOOK_KEY, listener);
+}
+
+/** Stores the text; a failing write is dropped, and the machines hold for this run. */
+export async function setMachineBookText(text: string): Promise<void> {
+  try {
+    await AsyncStorage.setItem(MACHINE_BOOK_KEY, text);
+  } catch {
+    // Nothing to tell the user: the next start shows the machines stored before.
+  }
+}

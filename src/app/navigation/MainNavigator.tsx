@@ -26,6 +26,9 @@ const MillingDetailScreen = lazyScreen(
 const TurningDetailScreen = lazyScreen(
   async () => (await import('../../screens/power/powerFeature')).TurningDetailScreen,
 );
+const MachinesScreen = lazyScreen(
+  async () => (await import('../../screens/machine/MachinesScreen')).MachinesScreen,
+);
 const AboutScreen = lazyScreen(
   async () => (await import('../../screens/info/infoScreens')).AboutScreen,
 );
@@ -117,6 +120,11 @@ export function MainNavigator() {
         name="MaterialDetail"
         component={MaterialDetailScreen}
         options={{ title: strings.screens_detail_material, ...cancelOnRight }}
+      />
+      <Stack.Screen
+        name="Machines"
+        component={MachinesScreen}
+        options={{ title: strings.machine_screen_header, ...cancelOnRight }}
       />
       <Stack.Screen
         name="TermsAndCond"

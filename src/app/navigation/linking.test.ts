@@ -41,6 +41,7 @@ const STACK_SCREENS: Record<
   MillingDetail: '/milling/power',
   TurningDetail: '/turning/power',
   MaterialDetail: '/drilling/power/material',
+  Machines: '/machines',
   TermsAndCond: '/conditions-of-use',
   LegalInfo: '/legal-information',
   About: '/about',

@@ -106,6 +106,7 @@ export const LINKING_CONFIG: AddressTable = {
           parse: { workprocess: powerProcessOf },
           stringify: { workprocess: (workprocess) => POWER_SEGMENTS[workprocess] },
         },
+        Machines: 'machines',
         TermsAndCond: 'conditions-of-use',
         LegalInfo: 'legal-information',
         About: 'about',

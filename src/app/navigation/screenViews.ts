@@ -29,6 +29,7 @@ export const ANALYTICS_SCREEN_NAMES: Readonly<Record<ScreenRouteName, string>> =
   MillingDetail: 'millingDetail',
   TurningDetail: 'turningDetail',
   MaterialDetail: 'materialList',
+  Machines: 'machines',
   ToleranceDrilling: 'toleranceDrillingScreen',
   ToleranceMilling: 'toleranceMillingScreen',
   ToleranceFit: 'toleranceFitScreen',

@@ -52,6 +52,7 @@ export type MainStackParamList = {
   MillingDetail: undefined;
   TurningDetail: undefined;
   MaterialDetail: MaterialDetailParams;
+  Machines: undefined;
   TermsAndCond: undefined;
   LegalInfo: undefined;
   About: undefined;

@@ -24,13 +24,24 @@ function MaterialLines({
   material: MaterialRecord;
   labelKey: MaterialKey;
 }) {
-  const { label, designation, kc, m } = materialTileTexts(material, labelKey, useDeviceRegion());
+  const { label, designation, kc, m, condition } = materialTileTexts(
+    material,
+    labelKey,
+    useDeviceRegion(),
+  );
   return (
     <>
-      <DefaultText style={styles.line} numberOfLines={1}>
-        <DefaultText style={styles.label}>{label} </DefaultText>
-        {designation}
-      </DefaultText>
+      {designation !== '' && (
+        <DefaultText style={styles.line} numberOfLines={1}>
+          <DefaultText style={styles.label}>{label} </DefaultText>
+          {designation}
+        </DefaultText>
+      )}
+      {condition !== '' && (
+        <DefaultText style={styles.line} testID="materialCondition">
+          {condition}
+        </DefaultText>
+      )}
       <DefaultText style={styles.line}>
         <DefaultText style={styles.label}>KC: </DefaultText>
         {kc}

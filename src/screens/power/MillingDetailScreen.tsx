@@ -4,6 +4,7 @@ import { WorkProcess } from '../../model/WorkProcess';
 import { CutDepthHorzComponent } from '../basic/CutDepthHorzComponent';
 import { FeedPerToothComponent } from '../basic/FeedPerToothComponent';
 import { CutDepthVertComponent } from './CutDepthVertComponent';
+import { InputPlausibility } from './InputPlausibility';
 import { LengthComponent } from './LengthComponent';
 import { PowerScreen, type PowerScreenConfig } from './PowerScreen';
 import type { PowerInputSettings } from './PlainValueInput';
@@ -26,7 +27,10 @@ function renderInputs(settings: PowerInputSettings) {
         <ToolPositionComponent {...settings} />
       </RowPair>
       <RowPair>
-        <CutDepthHorzComponent {...settings} />
+        <>
+          <CutDepthHorzComponent {...settings} />
+          <InputPlausibility workprocess={settings.workprocess} input="cutDepthHorz" />
+        </>
         <CutDepthVertComponent {...settings} />
       </RowPair>
       <RowPair>

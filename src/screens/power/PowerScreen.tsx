@@ -18,8 +18,10 @@ import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
 import { DataOverview } from './DataOverview';
+import { MachineLoadPanel } from './MachineLoadPanel';
 import { MaterialComponent } from './MaterialComponent';
 import type { PowerInputSettings } from './PlainValueInput';
+import { ResultPlausibility } from './ResultPlausibility';
 import {
   machineRowSlugs,
   resultRowSlugs,
@@ -105,6 +107,12 @@ export function PowerScreen({ config, navigation, renderInputs }: PowerScreenPro
           dataStates={resultRowSlugs(workprocess, fields).map((slug) => fields[slug])}
           disabled={!valuesFilled(workprocess, fields)}
           onLayout={onOverviewLayout}
+        />
+        <ResultPlausibility workprocess={workprocess} fields={fields} />
+        <MachineLoadPanel
+          power={fields.power.value}
+          torque={fields.torque.value}
+          isCurrent={valuesFilled(workprocess, fields)}
         />
         <DefaultButton
           text={strings.screens_misc_button_newCalc}

@@ -17,12 +17,13 @@ function subscribe(listener: () => void): () => void {
 
 /** Keeps the key of every match of a search; a record the search did not find keeps its own. */
 export function rememberMatches(matches: readonly MaterialMatch[]): void {
-  for (const { record, key } of matches) lastMatchedKeys.set(record, key);
+  for (const { record, key } of matches) if (key !== undefined) lastMatchedKeys.set(record, key);
   for (const listener of listeners) listener();
 }
 
 /** The key a tile shows its material under; the tile redraws when a search changes it. */
 export function useTileKey(material: MaterialRecord | null): MaterialKey {
-  const read = () => tileKey(material === null ? undefined : lastMatchedKeys.get(material));
+  const read = () =>
+    tileKey(material === null ? undefined : lastMatchedKeys.get(material), material ?? undefined);
   return useSyncExternalStore(subscribe, read, read);
 }

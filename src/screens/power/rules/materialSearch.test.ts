@@ -137,6 +137,21 @@ describe('on the shipped list', () => {
     expect(hits).toEqual(found ? [133, 134, 135] : []);
   });
 
+  test.each([
+    ['900 - 1100', 134],
+    ['<= 241 hb', 133],
+    ['≤ 241 HB', 133],
+    ['270 - 330', 134],
+  ])('%p matches the condition of row %p, which then keeps its own label', (text, row) => {
+    const hit = filterMaterials(FIRST_333, text).find((m) => m.record['Lfd.Nr'] === row);
+    expect(hit).toBeDefined();
+    expect(hit?.key).toBeUndefined();
+  });
+
+  test('a designation match keeps its key even where the text is also in a condition', () => {
+    expect(filterMaterials(MATERIAL_LIST, '42crmo4').every((m) => m.key !== undefined)).toBe(true);
+  });
+
   test('an empty text matches every record on StNr', () => {
     const result = filterMaterials(MATERIAL_LIST, '');
     expect(result).toHaveLength(MATERIAL_LIST.length);

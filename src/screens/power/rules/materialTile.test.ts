@@ -1,6 +1,7 @@
 import { MATERIAL_LIST } from '../../../data/materials';
 import type { MaterialRecord } from '../../../data/MaterialRecord';
 import { DeviceRegion } from '../../../calc/FormattingUtils';
+import { filterMaterials } from './materialSearch';
 import { materialTileTexts, tileKey } from './materialTile';
 
 const byNumber = (n: number) => MATERIAL_LIST.find((r) => r['Lfd.Nr'] === n) as MaterialRecord;
@@ -13,6 +14,7 @@ test.each([
     label: 'DIN:',
     designation: 'St 37-2',
     ...k,
+    condition: 'Rm 340 - 470 N/mm² · 100 - 200 HB',
   });
 });
 
@@ -29,11 +31,44 @@ test.each([
   });
 });
 
-test('empty Kienzle values and an empty designation show as nothing after their labels', () => {
-  expect(materialTileTexts(byNumber(320), 'StNr', DeviceRegion.US)).toEqual({
-    label: 'StNr:',
+test('empty Kienzle values show as nothing after their labels; an empty designation has no label', () => {
+  expect(materialTileTexts(byNumber(320), 'StNr', DeviceRegion.US)).toMatchObject({
+    label: '',
     designation: '',
     kc: '',
     m: '',
   });
+});
+
+test('a row without a DIN entry is shown under its current name, never under an empty "DIN:"', () => {
+  const row = byNumber(18);
+  expect(row.DIN).toBe('');
+  expect(materialTileTexts(row, tileKey(undefined, row), DeviceRegion.US)).toMatchObject({
+    label: 'DIN_akt:',
+    designation: 'S355MC',
+  });
+  for (const record of MATERIAL_LIST) {
+    const { label, designation } = materialTileTexts(
+      record,
+      tileKey(undefined, record),
+      DeviceRegion.US,
+    );
+    expect([record['Lfd.Nr'], label === '' || designation !== '']).toEqual([
+      record['Lfd.Nr'],
+      true,
+    ]);
+  }
+});
+
+test('the three 42CrMo4 tiles of the search tell their conditions and forces apart', () => {
+  const tiles = filterMaterials(MATERIAL_LIST, '42crmo4')
+    .filter(({ record }) => record.StNr === 1.7225)
+    .map(({ record, key }) => materialTileTexts(record, tileKey(key, record), DeviceRegion.US))
+    .map(({ designation, kc, condition }) => ({ designation, kc, condition }));
+  expect(tiles).toEqual([
+    { designation: '42 CrMo 4', kc: '1,680', condition: 'Rm ≤ 750 N/mm² · ≤ 241 HB' },
+    { designation: '42 CrMo 4', kc: '2,500', condition: 'Rm 900 - 1100 N/mm² · 270 - 330 HB' },
+    { designation: 'GS-42 CrMo 4', kc: '2,070', condition: 'Rm 850 - 1000 N/mm² · ≤ 280 HB' },
+  ]);
+  expect(new Set(tiles.map((t) => t.condition)).size).toBe(3);
 });

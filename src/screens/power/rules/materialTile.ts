@@ -1,20 +1,37 @@
 import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
 import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../../data/MaterialRecord';
-import { materialEntryText } from './materialSearch';
+import { MATERIAL_FILTER_KEYS, materialConditionText, materialEntryText } from './materialSearch';
 
 export interface MaterialTileTexts {
-  /** The key the tile shows the material under, with its colon: "DIN:", "AFNOR:". */
+  /** The key the tile shows the material under, with its colon ("DIN:"); empty without a designation. */
   label: string;
   /** The entry under that key as stored; a number in its shortest decimal form. */
   designation: string;
   /** kc1.1 and mc in the device's format; empty where the row has none. */
   kc: string;
   m: string;
+  /** The tensile strength and hardness the list holds for the row; empty where it has none. */
+  condition: string;
 }
 
-/** The key a search last matched the record under, otherwise DIN. */
-export function tileKey(lastMatchedKey: MaterialKey | undefined): MaterialKey {
-  return lastMatchedKey ?? 'DIN';
+/** The current name first, then a brand name, then the others as the search tries them. */
+const FALLBACK_KEYS: readonly MaterialKey[] = [
+  'DIN_akt',
+  'Custom1',
+  ...MATERIAL_FILTER_KEYS.filter((key) => key !== 'DIN_akt' && key !== 'Custom1'),
+];
+
+/**
+ * The key a search last matched the record under, otherwise DIN; for a row without a DIN entry
+ * the first searched key that has one.
+ */
+export function tileKey(
+  lastMatchedKey: MaterialKey | undefined,
+  material?: MaterialRecord,
+): MaterialKey {
+  if (lastMatchedKey !== undefined) return lastMatchedKey;
+  if (material === undefined || material.DIN !== '') return 'DIN';
+  return FALLBACK_KEYS.find((key) => materialEntryText(material[key]) !== '') ?? 'DIN';
 }
 
 function kienzleText(entry: MaterialEntry, region: DeviceRegion): string {
@@ -27,10 +44,12 @@ export function materialTileTexts(
   key: MaterialKey,
   region: DeviceRegion,
 ): MaterialTileTexts {
+  const designation = materialEntryText(material[key]);
   return {
-    label: `${key}:`,
-    designation: materialEntryText(material[key]),
+    label: designation === '' ? '' : `${key}:`,
+    designation,
     kc: kienzleText(material.KC1_1, region),
     m: kienzleText(material.m, region),
+    condition: materialConditionText(material),
   };
 }

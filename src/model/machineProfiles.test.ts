@@ -1,0 +1,216 @@
+import { DeviceRegion } from '../calc/FormattingUtils';
+import { INCH_UNITS } from '../calc/units';
+import {
+  activateProfile,
+  activeProfile,
+  addProfile,
+  convertDraft,
+  deleteProfile,
+  draftOf,
+  EMPTY_BOOK,
+  emptyDraft,
+  newProfileId,
+  parseBook,
+  serializeBook,
+  updateProfile,
+  validateDraft,
+  type MachineDraft,
+  type MachineProfile,
+} from './machineProfiles';
+
+const US = DeviceRegion.US;
+const DE = DeviceRegion.DE;
+
+const draft = (changes: Partial<MachineDraft>): MachineDraft => ({
+  ...emptyDraft(US),
+  name: 'Lathe',
+  ...changes,
+});
+
+const LATHE: Omit<MachineProfile, 'id'> = {
+  name: 'Lathe',
+  minSpeed: 50,
+  maxSpeed: 6000,
+  power: 5.5,
+  efficiency: 80,
+  maxTorque: 120,
+  maxFeed: 8000,
+};
+
+describe('the form', () => {
+  test.each<[string, Partial<MachineDraft>, Partial<Record<keyof MachineDraft, string>>]>([
+    ['no name', { name: '  ' }, { name: 'machine_error_name' }],
+    ['a text for a number', { maxSpeed: 'fast' }, { maxSpeed: 'machine_error_number' }],
+    ['a number with a letter', { power: '5.5kW' }, { power: 'machine_error_number' }],
+    ['a negative limit', { maxTorque: '-3' }, { maxTorque: 'machine_error_negative' }],
+    [
+      'a lowest speed above the highest',
+      { minSpeed: '7000', maxSpeed: '6000' },
+      { minSpeed: 'machine_error_speed_order' },
+    ],
+    ['an efficiency of 0', { efficiency: '0' }, { efficiency: 'machine_error_efficiency' }],
+    ['an efficiency above 100', { efficiency: '120' }, { efficiency: 'machine_error_efficiency' }],
+    [
+      'several faults at once',
+      { name: '', maxFeed: '1,2,x' },
+      { name: 'machine_error_name', maxFeed: 'machine_error_number' },
+    ],
+  ])('refuses %s with its message at the field', (_case, changes, errors) => {
+    expect(validateDraft(draft(changes), 'metric', US)).toEqual({ errors });
+  });
+
+  test.each<[string, Partial<MachineDraft>, Partial<MachineProfile>]>([
+    ['empty limits as no limits', {}, { minSpeed: null, maxSpeed: null, power: null }],
+    [
+      'a 0 as no limit, never a limit of 0',
+      { maxSpeed: '0', power: '0' },
+      { maxSpeed: null, power: null },
+    ],
+    ['the default efficiency for an empty one', { efficiency: '' }, { efficiency: 80 }],
+    [
+      'equal lowest and highest speeds',
+      { minSpeed: '500', maxSpeed: '500' },
+      { minSpeed: 500, maxSpeed: 500 },
+    ],
+    [
+      'grouped numbers',
+      { maxSpeed: '12,000', maxFeed: '8,000.5' },
+      { maxSpeed: 12000, maxFeed: 8000.5 },
+    ],
+    ['a trimmed name', { name: '  Mill 2 ' }, { name: 'Mill 2' }],
+  ])('takes %s', (_case, changes, profile) => {
+    expect(validateDraft(draft(changes), 'metric', US).profile).toMatchObject(profile);
+  });
+
+  test("reads the region's separators", () => {
+    const outcome = validateDraft(
+      { ...emptyDraft(DE), name: 'Fräse', maxSpeed: '12.000', power: '5,5' },
+      'metric',
+      DE,
+    );
+    expect(outcome.profile).toMatchObject({ maxSpeed: 12000, power: 5.5, efficiency: 80 });
+  });
+
+  test('stores inch entries metric; rpm and % stay as typed', () => {
+    const outcome = validateDraft(
+      draft({ maxSpeed: '6000', power: '10', maxTorque: '100', maxFeed: '200', efficiency: '85' }),
+      'inch',
+      US,
+    );
+    expect(outcome.profile).toMatchObject({ maxSpeed: 6000, efficiency: 85 });
+    expect(outcome.profile?.power).toBeCloseTo(10 * INCH_UNITS.power.metricPerUnit, 9);
+    expect(outcome.profile?.maxTorque).toBeCloseTo(100 * INCH_UNITS.torque.metricPerUnit, 9);
+    expect(outcome.profile?.maxFeed).toBeCloseTo(200 * 25.4, 9);
+  });
+
+  test.each([
+    ['metric', US, { maxSpeed: '6,000', power: '5.5', maxTorque: '120', maxFeed: '8,000' }],
+    ['metric', DE, { maxSpeed: '6.000', power: '5,5', maxTorque: '120', maxFeed: '8.000' }],
+    ['inch', US, { maxSpeed: '6,000', power: '7.38', maxTorque: '88.5', maxFeed: '315' }],
+  ] as const)(
+    'shows a stored machine in %s (%s) and saves it back unchanged in metric',
+    (system, region, shown) => {
+      const stored = { ...LATHE, id: 'm1' };
+      const form = draftOf(stored, system, region);
+      expect(form).toMatchObject({ name: 'Lathe', minSpeed: '50', efficiency: '80', ...shown });
+      if (system === 'metric') expect(validateDraft(form, system, region).profile).toEqual(LATHE);
+    },
+  );
+});
+
+test('a switch of the unit system while typing converts the typed limits and keeps the rest', () => {
+  const typed = draft({ maxSpeed: '6000', power: '5.5', maxFeed: '254', maxTorque: 'lots' });
+  expect(convertDraft(typed, 'metric', 'inch', US)).toEqual({
+    ...typed,
+    power: '7.38',
+    maxFeed: '10',
+  });
+  expect(convertDraft(typed, 'metric', 'metric', US)).toBe(typed);
+});
+
+describe('the book', () => {
+  const withTwo = () => {
+    const one = addProfile(EMPTY_BOOK, LATHE, 'm1');
+    return addProfile(one, { ...LATHE, name: 'Mill', maxSpeed: 24000 }, 'm2');
+  };
+
+  test('a new machine is added at the end and becomes the active one', () => {
+    const book = withTwo();
+    expect(book.profiles.map((p) => p.name)).toEqual(['Lathe', 'Mill']);
+    expect(activeProfile(book)?.name).toBe('Mill');
+  });
+
+  test('a change renames and changes only that machine; its activation stays', () => {
+    const book = updateProfile(withTwo(), 'm1', { ...LATHE, name: 'Old lathe', power: 4 });
+    expect(book.profiles.map((p) => [p.id, p.name, p.power])).toEqual([
+      ['m1', 'Old lathe', 4],
+      ['m2', 'Mill', 5.5],
+    ]);
+    expect(book.activeId).toBe('m2');
+  });
+
+  test('deleting the active machine leaves none active; deleting another keeps it', () => {
+    expect(deleteProfile(withTwo(), 'm2')).toMatchObject({ activeId: null });
+    expect(deleteProfile(withTwo(), 'm1')).toMatchObject({ activeId: 'm2' });
+  });
+
+  test('none, or an unknown machine, can be made active as no machine', () => {
+    expect(activateProfile(withTwo(), 'm1').activeId).toBe('m1');
+    expect(activateProfile(withTwo(), null).activeId).toBeNull();
+    expect(activateProfile(withTwo(), 'gone').activeId).toBeNull();
+  });
+
+  test('a new id is one the book does not hold', () => {
+    expect(newProfileId(withTwo(), 2)).toBe('m3');
+    expect(newProfileId(EMPTY_BOOK, 1)).toBe('m1');
+  });
+
+  test('survives the stored text with its version', () => {
+    const text = serializeBook(withTwo());
+    expect(JSON.parse(text)).toMatchObject({ version: 1, activeId: 'm2' });
+    expect(parseBook(text)).toEqual(withTwo());
+  });
+});
+
+describe('the stored text', () => {
+  const good = { id: 'm1', ...LATHE };
+  const text = (data: unknown) => JSON.stringify(data);
+
+  test.each<[string, string | null]>([
+    ['no entry', null],
+    ['no JSON', '{not json'],
+    ['JSON that is no object', '42'],
+    ['another version', text({ version: 2, activeId: null, profiles: [good] })],
+    ['no version', text({ activeId: null, profiles: [good] })],
+    ['profiles that are no list', text({ version: 1, activeId: 'm1', profiles: { m1: good } })],
+  ])('%s gives the empty book', (_case, stored) => {
+    expect(parseBook(stored)).toEqual(EMPTY_BOOK);
+  });
+
+  test('leaves out a machine it cannot read and keeps the others', () => {
+    const stored = text({
+      version: 1,
+      activeId: 'm2',
+      profiles: [
+        good,
+        { ...good, id: 'm2', maxSpeed: -5 },
+        { ...good, id: 'm3', name: '' },
+        { ...good, id: 'm4', efficiency: 'high' },
+        { ...good, id: 'm5', minSpeed: 9000 },
+        { ...good, id: 'm1', name: 'Twice' },
+        null,
+      ],
+    });
+    const book = parseBook(stored);
+    expect(book.profiles.map((p) => p.id)).toEqual(['m1']);
+    // The active machine was left out, so none is active.
+    expect(book.activeId).toBeNull();
+  });
+
+  test('reads a missing limit as no limit', () => {
+    const { maxFeed: _dropped, ...withoutFeed } = good;
+    const book = parseBook(text({ version: 1, activeId: 'm1', profiles: [withoutFeed] }));
+    expect(book.profiles[0]?.maxFeed).toBeNull();
+    expect(book.activeId).toBe('m1');
+  });
+});

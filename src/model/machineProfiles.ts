@@ -1,0 +1,286 @@
+import { FormattingUtils, type DeviceRegion } from '../calc/FormattingUtils';
+import { shownText, toStoredValue, type UnitKind, type UnitSystem } from '../calc/units';
+import type { StringKey } from '../i18n/strings';
+
+/** A machine with its limits, all metric: rpm, kW, %, Nm, mm/min; null is no limit. */
+export interface MachineProfile {
+  id: string;
+  name: string;
+  minSpeed: number | null;
+  maxSpeed: number | null;
+  power: number | null;
+  /** The share of the spindle power that reaches the cut, in %. */
+  efficiency: number;
+  maxTorque: number | null;
+  maxFeed: number | null;
+}
+
+/** The user's machines and the one in use, if any. */
+export interface MachineBook {
+  profiles: readonly MachineProfile[];
+  activeId: string | null;
+}
+
+export const EMPTY_BOOK: MachineBook = { profiles: [], activeId: null };
+
+export const DEFAULT_EFFICIENCY = 80;
+
+/** The version of the stored JSON; a text of another version is not read. */
+export const MACHINE_BOOK_VERSION = 1;
+
+export type LimitKey = 'minSpeed' | 'maxSpeed' | 'power' | 'maxTorque' | 'maxFeed';
+export type DraftKey = 'name' | LimitKey | 'efficiency';
+
+/** The form as typed: every value in the chosen unit system and the region's format. */
+export type MachineDraft = Record<DraftKey, string>;
+
+/** The unit kind of each number of the form; rpm and % are the same in both systems. */
+export const DRAFT_UNIT_KINDS: Readonly<Record<Exclude<DraftKey, 'name'>, UnitKind | undefined>> = {
+  minSpeed: undefined,
+  maxSpeed: undefined,
+  power: 'power',
+  efficiency: undefined,
+  maxTorque: 'torque',
+  maxFeed: 'feedRate',
+};
+
+const LIMIT_KEYS: readonly LimitKey[] = ['minSpeed', 'maxSpeed', 'power', 'maxTorque', 'maxFeed'];
+
+export const NAME_MAX_LENGTH = 40;
+
+export type DraftErrors = Partial<Record<DraftKey, StringKey>>;
+
+export type DraftOutcome =
+  { profile: Omit<MachineProfile, 'id'> } | { errors: DraftErrors; profile?: undefined };
+
+/** The form of a new machine: no name, no limits, the default efficiency. */
+export function emptyDraft(region: DeviceRegion): MachineDraft {
+  return {
+    name: '',
+    minSpeed: '',
+    maxSpeed: '',
+    power: '',
+    efficiency: FormattingUtils.getTextFromValue(DEFAULT_EFFICIENCY, region),
+    maxTorque: '',
+    maxFeed: '',
+  };
+}
+
+/** A stored machine as the form shows it in the chosen system. */
+export function draftOf(
+  profile: MachineProfile,
+  system: UnitSystem,
+  region: DeviceRegion,
+): MachineDraft {
+  const text = (key: Exclude<DraftKey, 'name'>) =>
+    shownText(DRAFT_UNIT_KINDS[key], system, profile[key], region);
+  return {
+    name: profile.name,
+    minSpeed: text('minSpeed'),
+    maxSpeed: text('maxSpeed'),
+    power: text('power'),
+    efficiency: text('efficiency'),
+    maxTorque: text('maxTorque'),
+    maxFeed: text('maxFeed'),
+  };
+}
+
+type ReadNumber = { value: number | null } | { error: StringKey };
+
+/** A typed number read strictly: digits with the region's separators, nothing else. */
+export function readDraftNumber(text: string, region: DeviceRegion): ReadNumber {
+  const trimmed = FormattingUtils.toLatinDigits(text.trim());
+  if (trimmed === '') return { value: null };
+  const plain = FormattingUtils.normalizeTextValue(trimmed, region);
+  if (/^-\s*(\d+\.?\d*|\.\d+)$/.test(plain)) return { error: 'machine_error_negative' };
+  if (!/^(\d+\.?\d*|\.\d+)$/.test(plain)) return { error: 'machine_error_number' };
+  return { value: Number(plain) };
+}
+
+/**
+ * The form's texts in another unit system, so a switch while typing keeps what was meant; a text
+ * that reads as no number stays as typed.
+ */
+export function convertDraft(
+  draft: MachineDraft,
+  from: UnitSystem,
+  to: UnitSystem,
+  region: DeviceRegion,
+): MachineDraft {
+  if (from === to) return draft;
+  const converted = { ...draft };
+  for (const key of LIMIT_KEYS) {
+    const kind = DRAFT_UNIT_KINDS[key];
+    const read = readDraftNumber(draft[key], region);
+    if (kind !== undefined && 'value' in read && read.value !== null) {
+      converted[key] = shownText(kind, to, toStoredValue(kind, from, read.value), region);
+    }
+  }
+  return converted;
+}
+
+/**
+ * The form as a machine to store, metric, or the message of each field that is not right. A
+ * limit left empty or 0 is no limit; the efficiency left empty is the default.
+ */
+export function validateDraft(
+  draft: MachineDraft,
+  system: UnitSystem,
+  region: DeviceRegion,
+): DraftOutcome {
+  const errors: DraftErrors = {};
+  const name = draft.name.trim();
+  if (name === '') errors.name = 'machine_error_name';
+
+  const limits: Partial<Record<LimitKey, number | null>> = {};
+  for (const key of LIMIT_KEYS) {
+    const read = readDraftNumber(draft[key], region);
+    if ('error' in read) errors[key] = read.error;
+    else
+      limits[key] =
+        read.value === null || read.value === 0
+          ? null
+          : toStoredValue(DRAFT_UNIT_KINDS[key], system, read.value);
+  }
+  const minSpeed = limits.minSpeed ?? null;
+  const maxSpeed = limits.maxSpeed ?? null;
+  if (minSpeed !== null && maxSpeed !== null && minSpeed > maxSpeed) {
+    errors.minSpeed = 'machine_error_speed_order';
+  }
+
+  let efficiency = DEFAULT_EFFICIENCY;
+  const readEfficiency = readDraftNumber(draft.efficiency, region);
+  if ('error' in readEfficiency) errors.efficiency = readEfficiency.error;
+  else if (readEfficiency.value !== null) {
+    if (readEfficiency.value <= 0 || readEfficiency.value > 100) {
+      errors.efficiency = 'machine_error_efficiency';
+    } else efficiency = readEfficiency.value;
+  }
+
+  if (Object.keys(errors).length > 0) return { errors };
+  return {
+    profile: {
+      name: name.slice(0, NAME_MAX_LENGTH),
+      minSpeed,
+      maxSpeed,
+      power: limits.power ?? null,
+      efficiency,
+      maxTorque: limits.maxTorque ?? null,
+      maxFeed: limits.maxFeed ?? null,
+    },
+  };
+}
+
+// --- Changes of the book ------------------------------------------------------------------------
+
+/** A new machine at the end of the list; it becomes the active one, as the user just made it. */
+export function addProfile(
+  book: MachineBook,
+  profile: Omit<MachineProfile, 'id'>,
+  id: string,
+): MachineBook {
+  return { profiles: [...book.profiles, { ...profile, id }], activeId: id };
+}
+
+export function updateProfile(
+  book: MachineBook,
+  id: string,
+  profile: Omit<MachineProfile, 'id'>,
+): MachineBook {
+  return {
+    ...book,
+    profiles: book.profiles.map((p) => (p.id === id ? { ...profile, id } : p)),
+  };
+}
+
+/** Removes the machine; deleting the active one leaves none active. */
+export function deleteProfile(book: MachineBook, id: string): MachineBook {
+  return {
+    profiles: book.profiles.filter((p) => p.id !== id),
+    activeId: book.activeId === id ? null : book.activeId,
+  };
+}
+
+/** Makes the machine the active one; null, or an unknown id, leaves none active. */
+export function activateProfile(book: MachineBook, id: string | null): MachineBook {
+  const known = id !== null && book.profiles.some((p) => p.id === id);
+  return { ...book, activeId: known ? id : null };
+}
+
+export function activeProfile(book: MachineBook): MachineProfile | null {
+  return book.profiles.find((p) => p.id === book.activeId) ?? null;
+}
+
+/** An id not yet in the book. */
+export function newProfileId(book: MachineBook, seed: number): string {
+  let n = Math.max(0, Math.floor(seed));
+  while (book.profiles.some((p) => p.id === `m${n}`)) n += 1;
+  return `m${n}`;
+}
+
+// --- Stored text ----------------------------------------------------------------------------------
+
+export function serializeBook(book: MachineBook): string {
+  return JSON.stringify({
+    version: MACHINE_BOOK_VERSION,
+    activeId: book.activeId,
+    profiles: book.profiles,
+  });
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isLimit = (value: unknown): value is number | null =>
+  value === null || (typeof value === 'number' && Number.isFinite(value) && value > 0);
+
+function readProfile(value: unknown): MachineProfile | null {
+  if (!isRecord(value)) return null;
+  const record = value;
+  const { id, name, efficiency } = record;
+  if (typeof id !== 'string' || typeof name !== 'string' || name.trim() === '') return null;
+  if (typeof efficiency !== 'number' || !(efficiency > 0 && efficiency <= 100)) return null;
+  const limits: Partial<Record<LimitKey, number | null>> = {};
+  for (const key of LIMIT_KEYS) {
+    const limit = record[key] ?? null;
+    if (!isLimit(limit)) return null;
+    limits[key] = limit;
+  }
+  const profile: MachineProfile = {
+    id,
+    name,
+    minSpeed: limits.minSpeed ?? null,
+    maxSpeed: limits.maxSpeed ?? null,
+    power: limits.power ?? null,
+    efficiency,
+    maxTorque: limits.maxTorque ?? null,
+    maxFeed: limits.maxFeed ?? null,
+  };
+  if (profile.minSpeed !== null && profile.maxSpeed !== null && profile.minSpeed > profile.maxSpeed)
+    return null;
+  return profile;
+}
+
+/**
+ * The book of a stored text. No entry, a text that is no JSON, another version or a list that
+ * cannot be read gives the empty book; a single unreadable machine is left out.
+ */
+export function parseBook(text: string | null): MachineBook {
+  if (text === null) return EMPTY_BOOK;
+  let data: unknown;
+  try {
+    data = JSON.parse(text);
+  } catch {
+    return EMPTY_BOOK;
+  }
+  if (!isRecord(data)) return EMPTY_BOOK;
+  const { version, profiles, activeId } = data;
+  if (version !== MACHINE_BOOK_VERSION || !Array.isArray(profiles)) return EMPTY_BOOK;
+  const read: MachineProfile[] = [];
+  for (const entry of profiles) {
+    const profile = readProfile(entry);
+    if (profile !== null && !read.some((p) => p.id === profile.id)) read.push(profile);
+  }
+  const book = { profiles: read, activeId: null };
+  return activateProfile(book, typeof activeId === 'string' ? activeId : null);
+}

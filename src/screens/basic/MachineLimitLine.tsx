@@ -1,0 +1,128 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useCalculationDispatch, useCurrentFields } from '../../app/storeHooks';
+import { quantityText } from '../../calc/quantityText';
+import { formatString, strings } from '../../i18n/strings';
+import { writeActions } from '../../model/fieldWrites';
+import { showAlert } from '../../platform/alert';
+import { useDeviceRegion } from '../../platform/region';
+import { colors } from '../../theme/colors';
+import { DefaultText } from '../../widgets/DefaultText';
+import { useUnitSystem } from '../../widgets/unitSystem';
+import type { LinkedFieldSettings } from './LinkedInputField';
+import { commitField } from './rules/commits';
+import {
+  isAlert,
+  type AlertSpec,
+  type CommitOutcome,
+  type ConfirmFlags,
+} from './rules/commitTypes';
+import { LINKED_WIDGETS, traitsOf } from './rules/linkedWidgets';
+import { takeLimit, type LimitedWidget, type LimitWarning } from './rules/machineLimits';
+
+interface MachineLimitLineProps extends LinkedFieldSettings {
+  widget: LimitedWidget;
+  warning: LimitWarning;
+}
+
+const QUANTITY = { RotationSpeedComponent: 'speed', FeedSpeedComponent: 'feedRate' } as const;
+const SYMBOL_KEY = {
+  RotationSpeedComponent: 'data_input_description_rotationSpeed',
+  FeedSpeedComponent: 'data_input_description_feedSpeed',
+} as const;
+
+/**
+ * The warning under a row outside the machine's range, and the button that commits the limit
+ * through the row's own rule, so the linked values follow and its alerts come as if typed.
+ */
+export function MachineLimitLine({
+  widget,
+  warning,
+  workprocess,
+  goToActiveScreen,
+}: MachineLimitLineProps) {
+  const currentFields = useCurrentFields(workprocess);
+  const dispatch = useCalculationDispatch();
+  const region = useDeviceRegion();
+  const limitText = quantityText(
+    QUANTITY[widget],
+    useUnitSystem(),
+    warning.limit,
+    strings[SYMBOL_KEY[widget]],
+    region,
+  );
+  const message = formatString(
+    warning.side === 'above' ? strings.machine_warning_above : strings.machine_warning_below,
+    limitText,
+  );
+  // A value only ever computed is changed where it is computed from, not here.
+  const canTakeLimit = traitsOf(widget, workprocess).isLocked !== true;
+
+  const apply = (outcome: CommitOutcome<ConfirmFlags>) => {
+    if (isAlert(outcome)) displayAlert(outcome.alert);
+    else for (const action of writeActions(workprocess, outcome.writes)) dispatch(action);
+  };
+
+  const displayAlert = (alert: AlertSpec<ConfirmFlags>) => {
+    goToActiveScreen?.();
+    showAlert(
+      strings[alert.titleKey],
+      formatString(strings[alert.messageKey], alert.valueText),
+      alert.buttons.map(({ textKey, action }) => ({
+        text: strings[textKey],
+        onPress: () => {
+          if (action.type !== 'commit') return;
+          apply(
+            commitField(widget, workprocess, currentFields(), action.text, region, action.flags),
+          );
+        },
+      })),
+    );
+  };
+
+  const handleTakeLimit = () =>
+    apply(takeLimit(widget, workprocess, currentFields(), warning.limit, region));
+
+  return (
+    <View style={styles.line} testID={`machineWarning-${LINKED_WIDGETS[widget].field}`}>
+      <DefaultText style={styles.text} role="alert">
+        {message}
+      </DefaultText>
+      {canTakeLimit && (
+        <Pressable
+          role="button"
+          onPress={handleTakeLimit}
+          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+        >
+          <DefaultText style={styles.buttonText}>
+            {formatString(strings.machine_button_take_limit, limitText)}
+          </DefaultText>
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 8,
+    paddingVertical: 6,
+    paddingHorizontal: 10,
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  text: { flex: 1, minWidth: 150, fontSize: 16, color: colors.red },
+  button: {
+    minHeight: 44,
+    paddingHorizontal: 12,
+    borderRadius: 5,
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+  buttonText: { fontSize: 16, color: colors.white },
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { colors } from '../../theme/colors';
+import { NO_FOCUS_OUTLINE } from '../../platform/focusOutline';
+import { numericKeypad } from '../../platform/keyboard';
+import { DefaultText } from '../../widgets/DefaultText';
+
+interface MachineTextFieldProps {
+  label: string;
+  /** The unit after the box; none for the name. */
+  unit?: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  /** The message under the box; null while the value is right. */
+  error: string | null;
+  isNumber: boolean;
+  maxLength: number;
+}
+
+const TEXT_KEYPAD: { keyboardType: KeyboardTypeOptions } = { keyboardType: 'default' };
+
+/** One box of the machine form: label, the typed text with its unit, and its message. */
+export function MachineTextField({
+  label,
+  unit,
+  value,
+  onChangeText,
+  error,
+  isNumber,
+  maxLength,
+}: MachineTextFieldProps) {
+  return (
+    <View style={styles.field}>
+      <DefaultText style={styles.label}>{label}</DefaultText>
+      <View style={[styles.box, error !== null && styles.boxWithError]}>
+        <TextInput
+          {...(isNumber ? numericKeypad(false) : TEXT_KEYPAD)}
+          aria-label={label}
+          aria-invalid={error !== null}
+          value={value}
+          onChangeText={onChangeText}
+          autoCorrect={false}
+          autoComplete="off"
+          autoCapitalize={isNumber ? 'none' : 'sentences'}
+          maxLength={maxLength}
+          allowFontScaling={false}
+          style={[styles.input, NO_FOCUS_OUTLINE]}
+        />
+        {unit !== undefined && <DefaultText style={styles.unit}>{unit}</DefaultText>}
+      </View>
+      {error !== null && (
+        <DefaultText style={styles.error} role="alert">
+          {error}
+        </DefaultText>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: 4 },
+  label: { fontSize: 16, color: colors.not_quite_black },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 50,
+    borderRadius: 5,
+    borderWidth: 1,
+    borderColor: colors.dark_grey,
+    backgroundColor: colors.white,
+    paddingHorizontal: 10,
+  },
+  boxWithError: { borderColor: colors.red, borderWidth: 2 },
+  input: { flex: 1, fontSize: 20, color: colors.not_quite_black, paddingVertical: 8 },
+  unit: { fontSize: 16, color: colors.dark_grey, marginLeft: 8 },
+  error: { fontSize: 15, color: colors.red },
+});
