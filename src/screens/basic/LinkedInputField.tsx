@@ -8,11 +8,9 @@ import {
   useField,
   type MachiningProcess,
 } from '../../app/storeHooks';
-import { formatString, strings } from '../../i18n/strings';
 import { STORE_KEYS } from '../../model/calculationState';
 import type { NumberField } from '../../model/DataField';
 import { writeActions } from '../../model/fieldWrites';
-import { showAlert } from '../../platform/alert';
 import { dismissKeyboard } from '../../platform/device';
 import { useDeviceRegion } from '../../platform/region';
 import { BasicComponent } from '../../widgets/BasicComponent';
@@ -29,8 +27,8 @@ import {
   type ConfirmFlags,
   type LinkedWidget,
 } from './rules/commitTypes';
-import { alertValueText } from './rules/alerts';
 import { FOLLOW_RULES } from './rules/computedValueAlerts';
+import { showCommitAlert } from './showCommitAlert';
 import { BLADE_SEGMENTS, selectedSegmentIndex } from './rules/bladeSegments';
 import { LINKED_WIDGETS, traitsOf } from './rules/linkedWidgets';
 
@@ -126,17 +124,7 @@ const LinkedRow = memo(function LinkedRow({
   const displayAlert = (alert: AlertSpec<Flags>) => {
     dismissKeyboard();
     goToActiveScreen?.();
-    showAlert(
-      strings[alert.titleKey],
-      formatString(
-        strings[alert.messageKey],
-        alertValueText(alert, region, unitSystem, (key) => strings[key]),
-      ),
-      alert.buttons.map((button) => ({
-        text: strings[button.textKey],
-        onPress: () => handleAlertButton(button.action),
-      })),
-    );
+    showCommitAlert(alert, region, unitSystem, handleAlertButton);
   };
 
   if (inputType === 'segmentTab') {

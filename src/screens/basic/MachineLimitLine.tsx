@@ -3,7 +3,6 @@ import { useCalculationDispatch, useCurrentFields } from '../../app/storeHooks';
 import { quantityText } from '../../calc/quantityText';
 import { formatString, strings } from '../../i18n/strings';
 import { writeActions } from '../../model/fieldWrites';
-import { showAlert } from '../../platform/alert';
 import { useDeviceRegion } from '../../platform/region';
 import { colors } from '../../theme/colors';
 import { DefaultText } from '../../widgets/DefaultText';
@@ -17,6 +16,7 @@ import {
   type ConfirmFlags,
 } from './rules/commitTypes';
 import { LINKED_WIDGETS, traitsOf } from './rules/linkedWidgets';
+import { showCommitAlert } from './showCommitAlert';
 import { takeLimit, type LimitedWidget, type LimitWarning } from './rules/machineLimits';
 
 interface MachineLimitLineProps extends LinkedFieldSettings {
@@ -43,9 +43,10 @@ export function MachineLimitLine({
   const currentFields = useCurrentFields(workprocess);
   const dispatch = useCalculationDispatch();
   const region = useDeviceRegion();
+  const system = useUnitSystem();
   const limitText = quantityText(
     QUANTITY[widget],
-    useUnitSystem(),
+    system,
     warning.limit,
     strings[SYMBOL_KEY[widget]],
     region,
@@ -64,19 +65,11 @@ export function MachineLimitLine({
 
   const displayAlert = (alert: AlertSpec<ConfirmFlags>) => {
     goToActiveScreen?.();
-    showAlert(
-      strings[alert.titleKey],
-      formatString(strings[alert.messageKey], alert.valueText),
-      alert.buttons.map(({ textKey, action }) => ({
-        text: strings[textKey],
-        onPress: () => {
-          if (action.type !== 'commit') return;
-          apply(
-            commitField(widget, workprocess, currentFields(), action.text, region, action.flags),
-          );
-        },
-      })),
-    );
+    showCommitAlert(alert, region, system, (action) => {
+      // "Correct" has no row to focus here: the row above keeps its value.
+      if (action.type !== 'commit') return;
+      apply(commitField(widget, workprocess, currentFields(), action.text, region, action.flags));
+    });
   };
 
   const handleTakeLimit = () =>
