@@ -18,6 +18,13 @@ test.each([
   });
 });
 
+test('in inch kc1.1 shows in psi, as the inch formula page reads it; mc has no unit', () => {
+  expect(materialTileTexts(byNumber(1), 'DIN', DeviceRegion.US, 'inch')).toMatchObject({
+    kc: '258,167',
+    m: '0.17',
+  });
+});
+
 test.each([
   ['DIN_akt', 1, 'S235JR'],
   ['StNr', 1, '1.0037'],

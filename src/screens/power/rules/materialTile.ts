@@ -1,4 +1,5 @@
 import { FormattingUtils, type DeviceRegion } from '../../../calc/FormattingUtils';
+import { shownText, type UnitSystem } from '../../../calc/units';
 import type { MaterialEntry, MaterialKey, MaterialRecord } from '../../../data/MaterialRecord';
 import { MATERIAL_FILTER_KEYS, materialConditionText, materialEntryText } from './materialSearch';
 
@@ -7,7 +8,7 @@ export interface MaterialTileTexts {
   label: string;
   /** The entry under that key as stored; a number in its shortest decimal form. */
   designation: string;
-  /** kc1.1 and mc in the device's format; empty where the row has none. */
+  /** kc1.1 (psi in inch, as the inch formula page reads it) and mc in the device's format; empty where the row has none. */
   kc: string;
   m: string;
   /** The tensile strength and hardness the list holds for the row; empty where it has none. */
@@ -43,12 +44,17 @@ export function materialTileTexts(
   material: MaterialRecord,
   key: MaterialKey,
   region: DeviceRegion,
+  system: UnitSystem = 'metric',
 ): MaterialTileTexts {
   const designation = materialEntryText(material[key]);
+  const kc = material.KC1_1;
   return {
     label: designation === '' ? '' : `${key}:`,
     designation,
-    kc: kienzleText(material.KC1_1, region),
+    kc:
+      typeof kc === 'number' && system === 'inch'
+        ? shownText('specificForce', system, kc, region)
+        : kienzleText(kc, region),
     m: kienzleText(material.m, region),
     condition: materialConditionText(material),
   };
