@@ -6,18 +6,23 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { DEFAULT_UNIT_SYSTEM, type UnitSystem } from '../calc/units';
 import { strings } from '../i18n/strings';
+import type { CalculationState } from '../model/calculationState';
 import { createCalculationStore } from '../model/store';
 import { AlertHost, showAlert } from '../platform/alert';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { readDeviceRegion, RegionProvider } from '../platform/region';
 import { hasScreenAddresses } from '../platform/screenAddresses';
+import { onPageLeaving } from '../platform/pageLeaving';
 import {
+  CALCULATION_KEY,
   getAllowAnalytics,
   onStoredAnswerChange,
   setAllowAnalytics,
+  setStoredData,
   setUnitSystem,
 } from '../platform/storage';
 import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
+import { keepCalculation } from './calculationPersistence';
 import { followStoredAnswer, runConsentCheck } from './consent';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { preloadLazyScreens } from './navigation/lazyScreen';
@@ -31,10 +36,16 @@ const PRELOAD_DELAY_MS = 1500;
 /** The root widget: owns the one calculation store of the run, the unit setting and the navigation. */
 export function AppRoot({
   initialUnitSystem = DEFAULT_UNIT_SYSTEM,
+  initialCalculation,
 }: {
   initialUnitSystem?: UnitSystem;
+  initialCalculation?: CalculationState;
 }) {
-  const [store] = useState(createCalculationStore);
+  const [store] = useState(() => createCalculationStore(initialCalculation));
+  useEffect(
+    () => keepCalculation(store, { write: writeCalculation, onLeaving: onPageLeaving }),
+    [store],
+  );
   // Every screen is reported from here, each time it gains the focus.
   const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
   // Read once: the number format stays the one the run started with.
@@ -94,6 +105,8 @@ export function AppRoot({
 }
 
 const linking = createLinking(hasScreenAddresses());
+
+const writeCalculation = (data: unknown) => void setStoredData(CALCULATION_KEY, data);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
