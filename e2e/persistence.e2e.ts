@@ -121,7 +121,7 @@ test.describe('the kept calculation', () => {
         'a value typing could not give',
         '{"version":1,"sets":{"drilling":{"diameter":{"value":-5,"calculated":false}}}}',
       ],
-    ]) {
+    ] as const) {
       test(name, async ({ page }) => {
         const errors: Error[] = [];
         page.on('pageerror', (error) => errors.push(error));

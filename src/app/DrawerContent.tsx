@@ -49,7 +49,10 @@ export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
   return <DefaultDrawerItem {...item} onPress={handlePress} />;
 }
 
-type InfoRoute = Extract<keyof MainStackParamList, 'LegalInfo' | 'TermsAndCond' | 'About'>;
+type InfoRoute = Extract<
+  keyof MainStackParamList,
+  'LegalInfo' | 'TermsAndCond' | 'About' | 'SavedSetups'
+>;
 
 function onBoreWisePress() {
   void openLink(BOREWISE_URL);
@@ -104,6 +107,11 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
         <ResetDrawerItem {...item} text={strings.sidemenu_newCalc} onPress={onNewCalcPress} />
         <DefaultDrawerItem {...item} text={strings.sidemenu_boreWise} onPress={onBoreWisePress} />
         <View style={styles.gap} />
+        <DefaultDrawerItem
+          {...item}
+          text={strings.sidemenu_setups}
+          onPress={openInfo('SavedSetups')}
+        />
         <DefaultDrawerItem {...item} text={strings.sidemenu_feedback} onPress={onFeedbackPress} />
         <DefaultDrawerItem
           {...item}

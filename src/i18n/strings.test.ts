@@ -25,12 +25,12 @@ test('the table lists its 16 languages with English first', () => {
   ]);
 });
 
-test('English holds the 185 keys in their families', () => {
+test('English holds the 211 keys in their families', () => {
   const keys = Object.keys(en);
-  expect(keys).toHaveLength(185);
+  expect(keys).toHaveLength(211);
   const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
-  expect(count('screens_')).toBe(43);
-  expect(count('sidemenu_')).toBe(6);
+  expect(count('screens_')).toBe(68);
+  expect(count('sidemenu_')).toBe(7);
   expect(count('header_button_')).toBe(4);
   expect(count('data_input_title_') - count('data_input_title_short_')).toBe(35);
   expect(count('data_input_title_short_')).toBe(17);

@@ -1,5 +1,10 @@
 import type { MaterialRecord } from '../data/MaterialRecord';
-import type { CalculationState, StoreKey } from './calculationState';
+import {
+  replaceSet,
+  type CalculationState,
+  type ReplaceSetAction,
+  type StoreKey,
+} from './calculationState';
 import type { DataField, FieldSet, FieldValue, ToolPosition } from './DataField';
 import { DataType } from './DataType';
 
@@ -148,17 +153,19 @@ export function restoreSet<S extends FieldSet>(
   return restored as unknown as S;
 }
 
+/** The list numbers of the materials a stored set names. */
+export function storedSetMaterialIds(set: unknown): number[] {
+  if (!isRecord(set)) return [];
+  return Object.values(set).flatMap((field) =>
+    isRecord(field) && typeof field.material === 'number' ? [field.material] : [],
+  );
+}
+
 /** The list numbers of the materials the stored data names, so the list is loaded only if needed. */
 export function storedMaterialIds(data: unknown): number[] {
   const migrated = migrateStored(data);
   if (migrated === null || !isRecord(migrated.sets)) return [];
-  return Object.values(migrated.sets).flatMap((set) =>
-    isRecord(set)
-      ? Object.values(set).flatMap((field) =>
-          isRecord(field) && typeof field.material === 'number' ? [field.material] : [],
-        )
-      : [],
-  );
+  return Object.values(migrated.sets).flatMap(storedSetMaterialIds);
 }
 
 /**
@@ -181,4 +188,15 @@ export function restoreCalculation(
     (restored as Record<StoreKey, FieldSet>)[storeKey] = set;
   }
   return restored;
+}
+
+/** The action that puts a stored set in place over the defaults, or null when it cannot be read. */
+export function restoredSetAction(
+  initial: CalculationState,
+  storeKey: StoreKey,
+  stored: unknown,
+  materialOf: (id: number) => MaterialRecord | undefined,
+): ReplaceSetAction | null {
+  const set = restoreSet<FieldSet>(initial[storeKey], stored, materialOf);
+  return set === null ? null : replaceSet(storeKey, set);
 }
