@@ -1,21 +1,37 @@
 import { useEffect, useState } from 'react';
 import type { UnitSystem } from '../calc/units';
-import { loadDisplayLanguage } from '../i18n/strings';
+import { loadDisplayLanguage, strings } from '../i18n/strings';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPreferredLanguageTags } from '../platform/locale';
-import { CALCULATION_KEY, getStoredData, getUnitSystem } from '../platform/storage';
+import { showAlert } from '../platform/alert';
+import { takeStartAddress } from '../platform/startAddress';
+import { CALCULATION_KEY, getStoredData, getUnitSystem, setStoredData } from '../platform/storage';
+import { storedCalculationOf } from '../model/persistedCalculation';
 import type { CalculationState } from '../model/calculationState';
 import { AppRoot } from './AppRoot';
 import { restoredCalculation } from './restoreCalculation';
+import { withStartLink } from './startLink';
 
 // Started when the bundle runs, not at the first render, so the table loads while React starts.
 const languageLoaded = loadDisplayLanguage(getPreferredLanguageTags()).then(setDocumentLanguage);
 // Read before the first render, so that no value is drawn in the other system first.
 const unitSystemRead = getUnitSystem();
-// The defaults it is restored over carry texts of the display language, so it waits for them.
-const calculationRead = Promise.all([getStoredData(CALCULATION_KEY), languageLoaded]).then(
-  ([data]) => restoredCalculation(data),
-);
+// A shared calculation's address fills its screen over the kept calculation. The defaults
+// both are laid over carry texts of the display language, so they wait for it.
+const startAddress = takeStartAddress();
+const calculationRead = Promise.all([getStoredData(CALCULATION_KEY), languageLoaded])
+  .then(([data]) => restoredCalculation(data))
+  .then((restored) => withStartLink(restored, startAddress))
+  .then(({ calculation, message, applied }) => {
+    // Kept at once: the address no longer holds the link after a reload.
+    if (applied && calculation)
+      void setStoredData(CALCULATION_KEY, storedCalculationOf(calculation));
+    if (message !== null)
+      showAlert(strings.alert_title, message, [{ text: strings.alert_button_ok }]);
+    return calculation;
+  })
+  // A part that cannot be loaded (the material list, offline) must not keep the app from starting.
+  .catch(() => undefined);
 
 interface Start {
   unitSystem: UnitSystem;

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import type { MachiningProcess } from '../../app/storeHooks';
 import type { SetupScreen } from '../../model/savedSetups';
 import { SaveSetupButton } from './SaveSetupButton';
+import { ShareButton } from './ShareButton';
 
 interface SetupActionsProps {
   workprocess: MachiningProcess;
@@ -14,6 +15,9 @@ export function SetupActions({ workprocess, screen }: SetupActionsProps) {
     <View style={styles.row}>
       <View style={styles.cell}>
         <SaveSetupButton workprocess={workprocess} screen={screen} />
+      </View>
+      <View style={styles.cell}>
+        <ShareButton workprocess={workprocess} screen={screen} />
       </View>
     </View>
   );
