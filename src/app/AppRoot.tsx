@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -23,12 +23,15 @@ import {
 } from '../platform/storage';
 import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
 import { keepCalculation } from './calculationPersistence';
+import { keepNavigation } from './keptNavigation';
 import { followStoredAnswer, runConsentCheck } from './consent';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
 import { preloadLazyScreens } from './navigation/lazyScreen';
 import { createLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { createScreenViewTracker } from './navigation/screenViews';
+
+export type InitialNavigationState = InitialState | undefined;
 
 /** How long after the start the other screens' code is fetched, once the first screen is in use. */
 const PRELOAD_DELAY_MS = 1500;
@@ -37,9 +40,11 @@ const PRELOAD_DELAY_MS = 1500;
 export function AppRoot({
   initialUnitSystem = DEFAULT_UNIT_SYSTEM,
   initialCalculation,
+  initialNavigationState,
 }: {
   initialUnitSystem?: UnitSystem;
   initialCalculation?: CalculationState;
+  initialNavigationState?: InitialNavigationState;
 }) {
   const [store] = useState(() => createCalculationStore(initialCalculation));
   useEffect(
@@ -90,7 +95,11 @@ export function AppRoot({
                   ref={navigationRef}
                   linking={linking}
                   onReady={() => trackScreenView(navigationRef.getRootState())}
-                  onStateChange={trackScreenView}
+                  initialState={initialNavigationState}
+                  onStateChange={(state) => {
+                    trackScreenView(state);
+                    keepNavigation(state);
+                  }}
                 >
                   <DrawerNavigator />
                 </NavigationContainer>

@@ -8,7 +8,8 @@ import { takeStartAddress } from '../platform/startAddress';
 import { CALCULATION_KEY, getStoredData, getUnitSystem, setStoredData } from '../platform/storage';
 import { storedCalculationOf } from '../model/persistedCalculation';
 import type { CalculationState } from '../model/calculationState';
-import { AppRoot } from './AppRoot';
+import { AppRoot, type InitialNavigationState } from './AppRoot';
+import { takeKeptNavigation } from './keptNavigation';
 import { restoredCalculation } from './restoreCalculation';
 import { withStartLink } from './startLink';
 
@@ -33,9 +34,12 @@ const calculationRead = Promise.all([getStoredData(CALCULATION_KEY), languageLoa
   // A part that cannot be loaded (the material list, offline) must not keep the app from starting.
   .catch(() => undefined);
 
+const navigationRead = takeKeptNavigation().catch(() => undefined);
+
 interface Start {
   unitSystem: UnitSystem;
   calculation: CalculationState | undefined;
+  navigation: InitialNavigationState;
 }
 
 /** The registered root: draws the app once the texts, the unit setting and the calculation are loaded. */
@@ -43,9 +47,9 @@ export function AppStart() {
   const [start, setStart] = useState<Start | null>(null);
   useEffect(() => {
     let isCurrent = true;
-    void Promise.all([unitSystemRead, calculationRead, languageLoaded]).then(
-      ([unitSystem, calculation]) => {
-        if (isCurrent) setStart({ unitSystem, calculation });
+    void Promise.all([unitSystemRead, calculationRead, navigationRead, languageLoaded]).then(
+      ([unitSystem, calculation, navigation]) => {
+        if (isCurrent) setStart({ unitSystem, calculation, navigation });
       },
     );
     return () => {
@@ -53,6 +57,10 @@ export function AppStart() {
     };
   }, []);
   return start === null ? null : (
-    <AppRoot initialUnitSystem={start.unitSystem} initialCalculation={start.calculation} />
+    <AppRoot
+      initialUnitSystem={start.unitSystem}
+      initialCalculation={start.calculation}
+      initialNavigationState={start.navigation}
+    />
   );
 }

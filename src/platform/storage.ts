@@ -79,6 +79,7 @@ export async function setUnitSystem(system: UnitSystem): Promise<void> {
 
 export const CALCULATION_KEY = '@calculation';
 export const SAVED_SETUPS_KEY = '@saved_setups';
+export const NAVIGATION_KEY = '@navigation';
 
 /** The stored JSON under the key, parsed; null for no entry, a failed read or text that is no JSON. */
 export async function getStoredData(key: string): Promise<unknown> {
