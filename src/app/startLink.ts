@@ -4,7 +4,7 @@ import {
   createInitialState,
   type CalculationState,
 } from '../model/calculationState';
-import { linkScreenOf, readLink, type LinkError } from '../screens/setups/rules/calculationLink';
+import { linkScreenOf, type LinkError } from '../screens/setups/rules/linkParameters';
 import { materialLookup } from './restoreCalculation';
 
 const REASON_KEYS: Readonly<Record<LinkError['kind'], StringKey>> = {
@@ -37,6 +37,8 @@ export async function withStartLink(
   if (address === null || screen === undefined)
     return { calculation, message: null, applied: false };
   const materialOf = await materialLookup(/(^|&)mat=\d+/.test(address.query) ? [0] : []);
+  // The rules that apply a link come only with an address that carries one.
+  const { readLink } = await import('../screens/setups/rules/calculationLink');
   const outcome = readLink(screen, address.query, createInitialState(), materialOf);
   if ('error' in outcome)
     return { calculation, message: linkErrorMessage(outcome.error), applied: false };

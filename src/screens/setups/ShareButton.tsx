@@ -8,7 +8,7 @@ import { fullAddress, sendAddress, type SendOutcome } from '../../platform/share
 import { colors } from '../../theme/colors';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { useUnitSystem } from '../../widgets/unitSystem';
-import { linkOf } from './rules/calculationLink';
+import { linkOf } from './rules/linkParameters';
 import { storeKeyOf } from './rules/setupPlaces';
 import { linkScreenFor } from './rules/shareTarget';
 

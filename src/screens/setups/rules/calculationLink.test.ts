@@ -1,7 +1,8 @@
 import { MATERIAL_LIST } from '../../../data/materials';
 import type { WorkProcessState } from '../../../model/DataField';
 import { calculationReducer, createInitialState } from '../../../model/calculationState';
-import { linkOf, linkScreenOf, readLink, type LinkError } from './calculationLink';
+import { readLink } from './calculationLink';
+import { linkOf, linkScreenOf, type LinkError } from './linkParameters';
 
 const material = MATERIAL_LIST[10]!;
 const byId = (id: number) => MATERIAL_LIST.find((m) => m['Lfd.Nr'] === id);

@@ -1,6 +1,6 @@
 import type { StoreKey } from '../../../model/calculationState';
 import type { SetupScreen } from '../../../model/savedSetups';
-import { LINK_SCREENS } from './calculationLink';
+import { LINK_SCREENS } from './linkParameters';
 
 /** The link screen of a work process's machine-data or power screen. */
 export function linkScreenFor(storeKey: StoreKey, screen: SetupScreen) {
