@@ -92,6 +92,19 @@ const isCount = (value: number, lower: number, upper: number) =>
   Number.isInteger(value) && value >= lower && value <= upper;
 
 /**
+ * A field that has no rule here, say one a later screen adds, takes a value of the type of its
+ * default: a number never negative, a short text, or for a field without a default either.
+ */
+function isValueOfType(field: DataField, value: unknown): boolean {
+  const isNumber = typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  const isText = typeof value === 'string' && value.length <= 40;
+  const defaultValue = 'defaultValue' in field ? field.defaultValue : null;
+  if (typeof defaultValue === 'number') return isNumber;
+  if (typeof defaultValue === 'string') return isText;
+  return value === null || isNumber || isText;
+}
+
+/**
  * Whether typing and the rules could have put this value into the field: machining values are
  * finite and never negative, the cutting edges a whole number, a tolerance band a letter code
  * and a grade a whole number; the deviations may be negative.
@@ -108,7 +121,7 @@ function isPossibleValue(field: DataField, value: unknown): boolean {
     case DataType.ToleranceLower:
       return value === null || (typeof value === 'number' && Number.isFinite(value));
     default:
-      return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+      return isValueOfType(field, value);
   }
 }
 

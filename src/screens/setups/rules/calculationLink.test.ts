@@ -99,6 +99,7 @@ describe('links that are refused as a whole, with the fault named', () => {
     ['/drilling', 'D=12&vc=900', { kind: 'refused', key: 'vc' }],
     ['/drilling', 'D=12&vc=90&n=1000', { kind: 'refused', key: 'vc' }],
     ['/drilling', 'D=12&D=13', { kind: 'repeated', key: 'D' }],
+    ['/drilling', 'D=1&vc=600&f=7000', { kind: 'refused', key: 'f' }],
     ['/drilling', 'u=cm', { kind: 'refused', key: 'u' }],
     ['/milling', 'z=2.5', { kind: 'refused', key: 'z' }],
     ['/tpc', 'D=20&r=2', { kind: 'refused', key: 'r' }],

@@ -10,7 +10,13 @@ import {
 import { DataType } from '../../../model/DataType';
 import { writeActions } from '../../../model/fieldWrites';
 import { commitField } from '../../basic/rules/commits';
-import { isAlert } from '../../basic/rules/commitTypes';
+import { isAlert, type NumberFieldSlug } from '../../basic/rules/commitTypes';
+import {
+  FEED_PER_TOOTH_LIMITS,
+  FEED_SPEED_LIMITS,
+  isWithinLimits,
+  type Limits,
+} from '../../basic/rules/linkedWidgets';
 import { plainValueWrites } from '../../power/rules/powerScreenRules';
 import {
   LINK_QUERY_MAX,
@@ -87,6 +93,17 @@ export function readLink(
     const field = fields()[parameter.slug];
     return field.value === value && !field.calculated;
   };
+  // A computed feed the rows would alert on, had it been typed, refuses the value that made it.
+  const computedPlausible = () =>
+    (
+      [
+        ['feedSpeed', FEED_SPEED_LIMITS],
+        ['feedPerTooth', FEED_PER_TOOTH_LIMITS],
+      ] as const satisfies readonly (readonly [NumberFieldSlug, Limits])[]
+    ).every(([slug, limits]) => {
+      const { value, calculated } = fields()[slug];
+      return !calculated || value === 0 || isWithinLimits(value, limits);
+    });
   for (const key of Object.keys(PARAMETERS) as LinkKey[]) {
     const text = values.get(key);
     if (text === undefined) continue;
@@ -122,7 +139,7 @@ export function readLink(
         ),
       );
     }
-    if (!holds(key, value)) return refused;
+    if (!holds(key, value) || !computedPlausible()) return refused;
   }
   // A later commit that computes an earlier value again: no typing leaves both as entered.
   for (const key of Object.keys(PARAMETERS) as LinkKey[]) {
