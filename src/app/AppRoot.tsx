@@ -12,17 +12,14 @@ import { AlertHost, showAlert } from '../platform/alert';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { readDeviceRegion, RegionProvider } from '../platform/region';
 import { hasScreenAddresses } from '../platform/screenAddresses';
-import { onPageLeaving } from '../platform/pageLeaving';
 import {
-  CALCULATION_KEY,
   getAllowAnalytics,
   onStoredAnswerChange,
   setAllowAnalytics,
-  setStoredData,
   setUnitSystem,
 } from '../platform/storage';
 import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
-import { keepCalculation } from './calculationPersistence';
+import { keepCalculationOnDevice } from './calculationPersistence';
 import { keepNavigation } from './keptNavigation';
 import { followStoredAnswer, runConsentCheck } from './consent';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
@@ -47,10 +44,7 @@ export function AppRoot({
   initialNavigationState?: InitialNavigationState;
 }) {
   const [store] = useState(() => createCalculationStore(initialCalculation));
-  useEffect(
-    () => keepCalculation(store, { write: writeCalculation, onLeaving: onPageLeaving }),
-    [store],
-  );
+  useEffect(() => keepCalculationOnDevice(store), [store]);
   // Every screen is reported from here, each time it gains the focus.
   const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
   // Read once: the number format stays the one the run started with.
@@ -114,8 +108,6 @@ export function AppRoot({
 }
 
 const linking = createLinking(hasScreenAddresses());
-
-const writeCalculation = (data: unknown) => void setStoredData(CALCULATION_KEY, data);
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
