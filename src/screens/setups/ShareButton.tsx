@@ -1,6 +1,5 @@
 import { lazy, Suspense, useState } from 'react';
-import type { MachiningProcess } from '../../app/storeHooks';
-import { useCalculationStore } from '../../app/storeHooks';
+import { useCalculationStore, type MachiningProcess } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import type { SetupScreen } from '../../model/savedSetups';
 import { dismissKeyboard } from '../../platform/device';
