@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { Platform, Share } from 'react-native';
 import type { SendOutcome } from './shareAddress.types';
 
 export type { SendOutcome };
@@ -10,10 +10,10 @@ export function fullAddress(pathAndQuery: string): string {
   return `${WEB_APP_URL.replace(/\/+$/, '')}${pathAndQuery}`;
 }
 
-/** Hands the address to the system's share sheet. */
+/** Hands the address to the system's share sheet: as a link on iOS, as text on Android. */
 export async function sendAddress(address: string): Promise<SendOutcome> {
   try {
-    await Share.share({ message: address, url: address });
+    await Share.share(Platform.OS === 'ios' ? { url: address } : { message: address });
     return 'shared';
   } catch {
     return 'failed';
