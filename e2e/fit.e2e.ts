@@ -242,7 +242,7 @@ test.describe('inch', () => {
     // The dialog fades out: a tap before it has gone lands on it, not on the row.
     await expect(dialog).toHaveCount(0);
 
-    await enter(row(t.data_input_title_toleranceUpper), local('-0.001'), { clear: true });
+    await enter(row(t.data_input_title_toleranceUpper), local('-0.001'));
     const alert = page.getByRole('alertdialog');
     await expect(alert).toContainText(
       t.alert_text_tolerance_upper_too_small.replace('{0}', `${local('-0.0004')} in`),

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -6,6 +6,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { Provider } from 'react-redux';
 import { DEFAULT_UNIT_SYSTEM, type UnitSystem } from '../calc/units';
 import { strings } from '../i18n/strings';
+import type { CalculationState } from '../model/calculationState';
 import { createCalculationStore } from '../model/store';
 import { AlertHost, showAlert } from '../platform/alert';
 import { logScreenView, setAnalyticsCollectionEnabled } from '../platform/analytics';
@@ -18,6 +19,8 @@ import {
   setUnitSystem,
 } from '../platform/storage';
 import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
+import { keepCalculationOnDevice } from './calculationPersistence';
+import { keepNavigation } from './keptNavigation';
 import { followStoredAnswer, runConsentCheck } from './consent';
 import { MachineBookProvider } from './machineBook';
 import { DrawerNavigator } from './navigation/DrawerNavigator';
@@ -26,16 +29,23 @@ import { createLinking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { createScreenViewTracker } from './navigation/screenViews';
 
+export type InitialNavigationState = InitialState | undefined;
+
 /** How long after the start the other screens' code is fetched, once the first screen is in use. */
 const PRELOAD_DELAY_MS = 1500;
 
 /** The root widget: owns the one calculation store of the run, the unit setting and the navigation. */
 export function AppRoot({
   initialUnitSystem = DEFAULT_UNIT_SYSTEM,
+  initialCalculation,
+  initialNavigationState,
 }: {
   initialUnitSystem?: UnitSystem;
+  initialCalculation?: CalculationState;
+  initialNavigationState?: InitialNavigationState;
 }) {
-  const [store] = useState(createCalculationStore);
+  const [store] = useState(() => createCalculationStore(initialCalculation));
+  useEffect(() => keepCalculationOnDevice(store), [store]);
   // Every screen is reported from here, each time it gains the focus.
   const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
   // Read once: the number format stays the one the run started with.
@@ -80,7 +90,11 @@ export function AppRoot({
                   ref={navigationRef}
                   linking={linking}
                   onReady={() => trackScreenView(navigationRef.getRootState())}
-                  onStateChange={trackScreenView}
+                  initialState={initialNavigationState}
+                  onStateChange={(state) => {
+                    trackScreenView(state);
+                    keepNavigation(state);
+                  }}
                 >
                   <MachineBookProvider>
                     <DrawerNavigator />

@@ -1,27 +1,66 @@
 import { useEffect, useState } from 'react';
 import type { UnitSystem } from '../calc/units';
-import { loadDisplayLanguage } from '../i18n/strings';
+import { loadDisplayLanguage, strings } from '../i18n/strings';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPreferredLanguageTags } from '../platform/locale';
-import { getUnitSystem } from '../platform/storage';
-import { AppRoot } from './AppRoot';
+import { showAlert } from '../platform/alert';
+import { takeStartAddress } from '../platform/startAddress';
+import { CALCULATION_KEY, getStoredData, getUnitSystem, setStoredData } from '../platform/storage';
+import { storedCalculationOf } from '../model/persistedCalculation';
+import type { CalculationState } from '../model/calculationState';
+import { AppRoot, type InitialNavigationState } from './AppRoot';
+import { takeKeptNavigation } from './keptNavigation';
+import { restoredCalculation } from './restoreCalculation';
+import { withStartLink } from './startLink';
 
 // Started when the bundle runs, not at the first render, so the table loads while React starts.
 const languageLoaded = loadDisplayLanguage(getPreferredLanguageTags()).then(setDocumentLanguage);
 // Read before the first render, so that no value is drawn in the other system first.
 const unitSystemRead = getUnitSystem();
+// A shared calculation's address fills its screen over the kept calculation. The defaults
+// both are laid over carry texts of the display language, so they wait for it.
+const startAddress = takeStartAddress();
+const calculationRead = Promise.all([getStoredData(CALCULATION_KEY), languageLoaded])
+  .then(([data]) => restoredCalculation(data))
+  .then((restored) => withStartLink(restored, startAddress))
+  .then(({ calculation, message, applied }) => {
+    // Kept at once: the address no longer holds the link after a reload.
+    if (applied && calculation)
+      void setStoredData(CALCULATION_KEY, storedCalculationOf(calculation));
+    if (message !== null)
+      showAlert(strings.alert_title, message, [{ text: strings.alert_button_ok }]);
+    return calculation;
+  })
+  // A part that cannot be loaded (the material list, offline) must not keep the app from starting.
+  .catch(() => undefined);
 
-/** The registered root: draws the app once the texts and the unit setting are loaded. */
+const navigationRead = takeKeptNavigation().catch(() => undefined);
+
+interface Start {
+  unitSystem: UnitSystem;
+  calculation: CalculationState | undefined;
+  navigation: InitialNavigationState;
+}
+
+/** The registered root: draws the app once the texts, the unit setting and the calculation are loaded. */
 export function AppStart() {
-  const [unitSystem, setUnitSystem] = useState<UnitSystem | null>(null);
+  const [start, setStart] = useState<Start | null>(null);
   useEffect(() => {
     let isCurrent = true;
-    void Promise.all([unitSystemRead, languageLoaded]).then(([system]) => {
-      if (isCurrent) setUnitSystem(system);
-    });
+    void Promise.all([unitSystemRead, calculationRead, navigationRead, languageLoaded]).then(
+      ([unitSystem, calculation, navigation]) => {
+        if (isCurrent) setStart({ unitSystem, calculation, navigation });
+      },
+    );
     return () => {
       isCurrent = false;
     };
   }, []);
-  return unitSystem === null ? null : <AppRoot initialUnitSystem={unitSystem} />;
+  return start === null ? null : (
+    <AppRoot
+      initialUnitSystem={start.unitSystem}
+      initialCalculation={start.calculation}
+      initialNavigationState={start.navigation}
+    />
+  );
 }

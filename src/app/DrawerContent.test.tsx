@@ -49,19 +49,20 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-test('the seven entries stand in their order', () => {
+test('the eight entries stand in their order', () => {
   renderMenu();
   const texts = [
     strings.sidemenu_newCalc,
     strings.machine_sidemenu,
     strings.sidemenu_boreWise,
+    strings.sidemenu_setups,
     strings.sidemenu_feedback,
     strings.sidemenu_legalInfo,
     strings.sidemenu_termsAndCond,
     strings.sidemenu_about,
   ];
   const rows = screen.getAllByRole('menuitem');
-  expect(rows).toHaveLength(7);
+  expect(rows).toHaveLength(8);
   texts.forEach((text, index) => expect(rows[index]).toHaveTextContent(text));
 });
 
@@ -69,7 +70,7 @@ test('a closed menu is hidden from screen readers and the keyboard', () => {
   renderMenu({ isOpen: false });
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   const rows = screen.getAllByRole('menuitem', { includeHiddenElements: true });
-  expect(rows.map((row) => row.props.tabIndex)).toEqual(Array(7).fill(-1));
+  expect(rows.map((row) => row.props.tabIndex)).toEqual(Array(8).fill(-1));
 });
 
 test('New calculation resets every field, returns to the tabs and closes the drawer after the press', () => {

@@ -52,7 +52,7 @@ export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
 
 type InfoRoute = Extract<
   keyof MainStackParamList,
-  'LegalInfo' | 'TermsAndCond' | 'About' | 'Machines'
+  'LegalInfo' | 'TermsAndCond' | 'About' | 'Machines' | 'SavedSetups'
 >;
 
 function onBoreWisePress() {
@@ -113,6 +113,11 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
         />
         <DefaultDrawerItem {...item} text={strings.sidemenu_boreWise} onPress={onBoreWisePress} />
         <View style={styles.gap} />
+        <DefaultDrawerItem
+          {...item}
+          text={strings.sidemenu_setups}
+          onPress={openInfo('SavedSetups')}
+        />
         <DefaultDrawerItem {...item} text={strings.sidemenu_feedback} onPress={onFeedbackPress} />
         <DefaultDrawerItem
           {...item}

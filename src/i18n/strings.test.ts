@@ -25,12 +25,12 @@ test('the table lists its 16 languages with English first', () => {
   ]);
 });
 
-test('English holds the 264 keys in their families', () => {
+test('English holds the 290 keys in their families', () => {
   const keys = Object.keys(en);
-  expect(keys).toHaveLength(264);
+  expect(keys).toHaveLength(290);
   const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
-  expect(count('screens_')).toBe(81);
-  expect(count('sidemenu_')).toBe(9);
+  expect(count('screens_')).toBe(106);
+  expect(count('sidemenu_')).toBe(10);
   expect(count('header_button_')).toBe(4);
   expect(count('data_input_title_') - count('data_input_title_short_')).toBe(35);
   expect(count('data_input_title_short_')).toBe(17);

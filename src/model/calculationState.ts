@@ -11,6 +11,7 @@ import { defaultFieldSets } from './defaults';
 
 export const SET_DATA = '[SET_DATA]';
 export const RESET_DATA = '[RESET_DATA]';
+export const REPLACE_SET = '[REPLACE_SET]';
 
 export interface CalculationState {
   drilling: WorkProcessState;
@@ -45,7 +46,13 @@ export type ResetDataAction = {
   type: typeof RESET_DATA;
 };
 
-export type CalculationAction = SetDataAction | ResetDataAction | { type: string };
+/** Puts a whole set in place at once: a reopened setup or an opened link. */
+export type ReplaceSetAction = {
+  [K in StoreKey]: { type: typeof REPLACE_SET; key: K; set: CalculationState[K] };
+}[StoreKey];
+
+export type CalculationAction =
+  SetDataAction | ResetDataAction | ReplaceSetAction | { type: string };
 
 /** Builds the set-data action that merges the payload into one field. */
 export function setData(
@@ -58,6 +65,10 @@ export function setData(
 
 export function resetData(): ResetDataAction {
   return { type: RESET_DATA };
+}
+
+export function replaceSet<K extends StoreKey>(key: K, set: CalculationState[K]): ReplaceSetAction {
+  return { type: REPLACE_SET, key, set } as ReplaceSetAction;
 }
 
 /** A fresh state holding the default records of every set. */
@@ -81,6 +92,10 @@ const WORK_PROCESS_OF: Readonly<Record<StoreKey, WorkProcess>> = {
   toleranceDrilling: WorkProcess.ToleranceDrilling,
   toleranceMilling: WorkProcess.ToleranceMilling,
 };
+
+function isReplaceSetAction(action: CalculationAction): action is ReplaceSetAction {
+  return action.type === REPLACE_SET && 'key' in action && 'set' in action;
+}
 
 function isSetDataAction(action: CalculationAction): action is SetDataAction {
   return 'workprocess' in action && 'dataType' in action;
@@ -141,6 +156,9 @@ export function calculationReducer(
   action: CalculationAction,
 ): CalculationState {
   if (state === undefined || action.type === RESET_DATA) return createInitialState();
+  if (isReplaceSetAction(action)) {
+    return Object.hasOwn(state, action.key) ? { ...state, [action.key]: action.set } : state;
+  }
   if (!isSetDataAction(action)) return state;
   let next: CalculationState | null = null;
   for (const key of Object.keys(state) as StoreKey[]) {

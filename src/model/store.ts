@@ -5,9 +5,9 @@ import {
   type CalculationState,
 } from './calculationState';
 
-/** The one calculation store of a run. */
-export function createCalculationStore() {
-  return createStore<CalculationState, CalculationAction>(calculationReducer);
+/** The one calculation store of a run, starting from a restored calculation where there is one. */
+export function createCalculationStore(restored?: CalculationState) {
+  return createStore<CalculationState, CalculationAction>(calculationReducer, restored);
 }
 
 export type CalculationStore = ReturnType<typeof createCalculationStore>;

@@ -103,3 +103,29 @@ export async function setMachineBookText(text: string): Promise<void> {
     // Nothing to tell the user: the next start shows the machines stored before.
   }
 }
+
+export const CALCULATION_KEY = '@calculation';
+export const SAVED_SETUPS_KEY = '@saved_setups';
+export const NAVIGATION_KEY = '@navigation';
+
+/** The stored JSON under the key, parsed; null for no entry, a failed read or text that is no JSON. */
+export async function getStoredData(key: string): Promise<unknown> {
+  try {
+    const text = await AsyncStorage.getItem(key);
+    return text === null ? null : (JSON.parse(text) as unknown);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Stores the data as JSON. On the web the write is done before the promise is made, so a
+ * write started as the page goes away still lands.
+ */
+export async function setStoredData(key: string, data: unknown): Promise<void> {
+  try {
+    await AsyncStorage.setItem(key, JSON.stringify(data));
+  } catch {
+    // A full or refused storage keeps the values of this run; nothing to tell the user.
+  }
+}

@@ -39,6 +39,10 @@ const TermsAndCondScreen = lazyScreen(
   async () => (await import('../../screens/info/infoScreens')).TermsAndCondScreen,
 );
 
+const SavedSetupsScreen = lazyScreen(
+  async () => (await import('../../screens/setups/setupsFeature')).SavedSetupsScreen,
+);
+
 const cancelOnRight = { headerRight: () => <CancelButton /> };
 const renderFormulaButton = () => <FormulaButton />;
 const renderNoButton = () => null;
@@ -140,6 +144,11 @@ export function MainNavigator() {
         name="About"
         component={AboutScreen}
         options={{ title: strings.screens_static_about, ...cancelOnRight }}
+      />
+      <Stack.Screen
+        name="SavedSetups"
+        component={SavedSetupsScreen}
+        options={{ title: strings.screens_setups_header, ...cancelOnRight }}
       />
     </Stack.Navigator>
   );

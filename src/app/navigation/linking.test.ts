@@ -45,6 +45,7 @@ const STACK_SCREENS: Record<
   TermsAndCond: '/conditions-of-use',
   LegalInfo: '/legal-information',
   About: '/about',
+  SavedSetups: '/saved',
 };
 
 const tabs = (bottom: 'BasicData' | 'Tolerances', top: string): RouteInState => ({

@@ -110,6 +110,7 @@ export const LINKING_CONFIG: AddressTable = {
         TermsAndCond: 'conditions-of-use',
         LegalInfo: 'legal-information',
         About: 'about',
+        SavedSetups: 'saved',
       },
     },
   },

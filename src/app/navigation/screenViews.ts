@@ -40,6 +40,7 @@ export const ANALYTICS_SCREEN_NAMES: Readonly<Record<ScreenRouteName, string>> =
   TermsAndCond: 'termsAndConditions',
   LegalInfo: 'legalInfo',
   About: 'about',
+  SavedSetups: 'savedSetups',
 };
 
 function isScreenRoute(name: string): name is ScreenRouteName {

@@ -56,6 +56,7 @@ export type MainStackParamList = {
   TermsAndCond: undefined;
   LegalInfo: undefined;
   About: undefined;
+  SavedSetups: undefined;
 };
 
 export type MainStackRouteName = keyof MainStackParamList;

@@ -20,6 +20,7 @@ import { DefaultButton } from '../../widgets/DefaultButton';
 import { HorizontalDivider } from '../../widgets/HorizontalDivider';
 import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
 import { RowPair } from '../../widgets/RowPair';
+import { SetupActions } from '../setups/SetupActions';
 import { BladesComponent } from './BladesComponent';
 import { CutDepthHorzComponent } from './CutDepthHorzComponent';
 import { CutThicknessMaxComponent } from './CutThicknessMaxComponent';
@@ -173,6 +174,7 @@ export function MachineDataScreen({ form, navigation }: MachineDataScreenProps) 
             />
           )}
         </View>
+        <SetupActions workprocess={workprocess} screen="machineData" />
       </ScrollView>
       <InputAccessoryViewIOS
         id={inputAccessoryViewID}

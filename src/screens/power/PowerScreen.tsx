@@ -17,6 +17,7 @@ import { dismissKeyboard } from '../../platform/device';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { DefaultButton } from '../../widgets/DefaultButton';
 import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
+import { SetupActions } from '../setups/SetupActions';
 import { DataOverview } from './DataOverview';
 import { MachineLoadPanel } from './MachineLoadPanel';
 import { MaterialComponent } from './MaterialComponent';
@@ -120,6 +121,7 @@ export function PowerScreen({ config, navigation, renderInputs }: PowerScreenPro
           backgroundColor={colors.karvell_orange}
           onPress={onNewCalculationPress}
         />
+        <SetupActions workprocess={workprocess} screen="power" />
       </ScrollView>
       <InputAccessoryViewIOS
         id={inputAccessoryViewID}

@@ -1,0 +1,47 @@
+import { formatString, strings, type StringKey } from '../i18n/strings';
+import {
+  calculationReducer,
+  createInitialState,
+  type CalculationState,
+} from '../model/calculationState';
+import { linkScreenOf, type LinkError } from '../screens/setups/rules/linkParameters';
+import { materialLookup } from './restoreCalculation';
+
+const REASON_KEYS: Readonly<Record<LinkError['kind'], StringKey>> = {
+  unknown: 'screens_share_error_unknown',
+  repeated: 'screens_share_error_repeated',
+  number: 'screens_share_error_number',
+  refused: 'screens_share_error_refused',
+  long: 'screens_share_error_long',
+};
+
+/** The one message of a refused link, naming what was wrong. */
+export function linkErrorMessage(error: LinkError): string {
+  const reason = formatString(strings[REASON_KEYS[error.kind]], 'key' in error ? error.key : '');
+  return formatString(strings.screens_share_bad_link, reason);
+}
+
+/**
+ * The calculation with the link of the start address applied to its screen's work process, or
+ * as it was with the message that tells why the link was refused.
+ */
+export async function withStartLink(
+  calculation: CalculationState | undefined,
+  address: { path: string; query: string } | null,
+): Promise<{
+  calculation: CalculationState | undefined;
+  message: string | null;
+  applied: boolean;
+}> {
+  const screen = address === null ? undefined : linkScreenOf(address.path);
+  if (address === null || screen === undefined)
+    return { calculation, message: null, applied: false };
+  const materialOf = await materialLookup(/(^|&)mat=\d+/.test(address.query) ? [0] : []);
+  // The rules that apply a link come only with an address that carries one.
+  const { readLink } = await import('../screens/setups/rules/calculationLink');
+  const outcome = readLink(screen, address.query, createInitialState(), materialOf);
+  if ('error' in outcome)
+    return { calculation, message: linkErrorMessage(outcome.error), applied: false };
+  const base = calculation ?? createInitialState();
+  return { calculation: calculationReducer(base, outcome.action), message: null, applied: true };
+}

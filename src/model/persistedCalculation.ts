@@ -1,0 +1,215 @@
+import type { MaterialRecord } from '../data/MaterialRecord';
+import {
+  replaceSet,
+  type CalculationState,
+  type ReplaceSetAction,
+  type StoreKey,
+} from './calculationState';
+import type { DataField, FieldSet, FieldValue, ToolPosition } from './DataField';
+import { DataType } from './DataType';
+
+/** The version of the stored form; a release that changes the form adds a step to `MIGRATIONS`. */
+export const CALCULATION_VERSION = 1;
+
+/**
+ * What is kept of one field: what the user and the rules wrote, never a text (titles and units
+ * come from the string table of the language of the run). A material by its list number.
+ */
+export type StoredField =
+  | { value: FieldValue; calculated: boolean }
+  | { value: ToolPosition }
+  | { material: number | null };
+
+/** The changed fields of one set, by slug. */
+export type StoredSet = Record<string, StoredField>;
+
+export interface StoredCalculation {
+  version: number;
+  /** By store key; a set or field left out holds its default. */
+  sets: Partial<Record<string, StoredSet>>;
+}
+
+/** Each step turns the data of version n into that of version n + 1. */
+export type Migrations = Readonly<Record<number, (data: Record<string, unknown>) => unknown>>;
+
+export const MIGRATIONS: Migrations = {};
+
+const TOOL_POSITIONS: readonly ToolPosition[] = ['off-center', 'center'];
+
+const isRecord = (data: unknown): data is Record<string, unknown> =>
+  typeof data === 'object' && data !== null && !Array.isArray(data);
+
+const isMaterialField = (field: DataField): field is Extract<DataField, { material: unknown }> =>
+  'material' in field;
+
+const isToolPositionField = (field: DataField): field is Extract<DataField, { items: unknown }> =>
+  'items' in field;
+
+/** The set's fields that differ from their defaults, in the stored form. */
+export function storedSetOf(set: FieldSet): StoredSet {
+  const stored: StoredSet = {};
+  for (const [slug, field] of Object.entries(set) as [string, DataField][]) {
+    if (isMaterialField(field)) {
+      if (field.material !== null) stored[slug] = { material: field.material['Lfd.Nr'] };
+    } else if (isToolPositionField(field)) {
+      if (field.value !== field.defaultValue) stored[slug] = { value: field.value };
+    } else if (field.value !== field.defaultValue || field.calculated) {
+      stored[slug] = { value: field.value, calculated: field.calculated };
+    }
+  }
+  return stored;
+}
+
+/** The whole store in its stored form. */
+export function storedCalculationOf(state: CalculationState): StoredCalculation {
+  const sets: StoredCalculation['sets'] = {};
+  for (const [key, set] of Object.entries(state) as [StoreKey, FieldSet][]) {
+    const stored = storedSetOf(set);
+    if (Object.keys(stored).length > 0) sets[key] = stored;
+  }
+  return { version: CALCULATION_VERSION, sets };
+}
+
+/** Brings stored data to the current version; null for data of no known version. */
+export function migrateStored(
+  data: unknown,
+  migrations: Migrations = MIGRATIONS,
+  current: number = CALCULATION_VERSION,
+): Record<string, unknown> | null {
+  let step: unknown = data;
+  for (;;) {
+    if (!isRecord(step) || typeof step.version !== 'number') return null;
+    if (step.version === current) return step;
+    const migrate = migrations[step.version];
+    if (step.version > current || migrate === undefined) return null;
+    const next = migrate(step);
+    if (!isRecord(next) || next.version !== step.version + 1) return null;
+    step = next;
+  }
+}
+
+const isCount = (value: number, lower: number, upper: number) =>
+  Number.isInteger(value) && value >= lower && value <= upper;
+
+/**
+ * A field that has no rule here, say one a later screen adds, takes a value of the type of its
+ * default: a number never negative, a short text, or for a field without a default either.
+ */
+function isValueOfType(field: DataField, value: unknown): boolean {
+  const isNumber = typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  const isText = typeof value === 'string' && value.length <= 40;
+  const defaultValue = 'defaultValue' in field ? field.defaultValue : null;
+  if (typeof defaultValue === 'number') return isNumber;
+  if (typeof defaultValue === 'string') return isText;
+  return value === null || isNumber || isText;
+}
+
+/**
+ * Whether typing and the rules could have put this value into the field: machining values are
+ * finite and never negative, the cutting edges a whole number, a tolerance band a letter code
+ * and a grade a whole number; the deviations may be negative.
+ */
+function isPossibleValue(field: DataField, value: unknown): boolean {
+  switch (field.dataType) {
+    case DataType.Blades:
+      return typeof value === 'number' && isCount(value, 1, 200);
+    case DataType.ToleranceISO:
+      return value === null || (typeof value === 'string' && /^[A-Za-z]{1,3}$/.test(value));
+    case DataType.ToleranceQuality:
+      return value === null || (typeof value === 'number' && isCount(value, 0, 18));
+    case DataType.ToleranceUpper:
+    case DataType.ToleranceLower:
+      return value === null || (typeof value === 'number' && Number.isFinite(value));
+    default:
+      return isValueOfType(field, value);
+  }
+}
+
+/** The default field with the stored values, or null when they are not what it could hold. */
+function restoredField(
+  field: DataField,
+  stored: unknown,
+  materialOf: (id: number) => MaterialRecord | undefined,
+): DataField | null {
+  if (!isRecord(stored)) return null;
+  const keys = Object.keys(stored).sort().join();
+  if (isMaterialField(field)) {
+    if (keys !== 'material') return null;
+    if (stored.material === null) return field;
+    const material = typeof stored.material === 'number' ? materialOf(stored.material) : undefined;
+    return material === undefined ? null : { ...field, material };
+  }
+  if (isToolPositionField(field)) {
+    const position = TOOL_POSITIONS.find((p) => p === stored.value);
+    return keys === 'value' && position !== undefined ? { ...field, value: position } : null;
+  }
+  if (keys !== 'calculated,value' || typeof stored.calculated !== 'boolean') return null;
+  if (!isPossibleValue(field, stored.value)) return null;
+  return { ...field, value: stored.value, calculated: stored.calculated } as DataField;
+}
+
+/** The default set with the stored fields, or null when any of them cannot be read. */
+export function restoreSet<S extends FieldSet>(
+  defaults: S,
+  stored: unknown,
+  materialOf: (id: number) => MaterialRecord | undefined,
+): S | null {
+  if (!isRecord(stored)) return null;
+  const fields = defaults as unknown as Readonly<Record<string, DataField>>;
+  const restored: Record<string, DataField> = { ...fields };
+  for (const [slug, value] of Object.entries(stored)) {
+    const field = Object.hasOwn(fields, slug) ? fields[slug] : undefined;
+    const next = field === undefined ? null : restoredField(field, value, materialOf);
+    if (next === null) return null;
+    restored[slug] = next;
+  }
+  return restored as unknown as S;
+}
+
+/** The list numbers of the materials a stored set names. */
+export function storedSetMaterialIds(set: unknown): number[] {
+  if (!isRecord(set)) return [];
+  return Object.values(set).flatMap((field) =>
+    isRecord(field) && typeof field.material === 'number' ? [field.material] : [],
+  );
+}
+
+/** The list numbers of the materials the stored data names, so the list is loaded only if needed. */
+export function storedMaterialIds(data: unknown): number[] {
+  const migrated = migrateStored(data);
+  if (migrated === null || !isRecord(migrated.sets)) return [];
+  return Object.values(migrated.sets).flatMap(storedSetMaterialIds);
+}
+
+/**
+ * The state the stored data describes over the defaults, or null when any part of it cannot be
+ * read: then nothing of it is used and the app starts as new.
+ */
+export function restoreCalculation(
+  data: unknown,
+  initial: CalculationState,
+  materialOf: (id: number) => MaterialRecord | undefined,
+): CalculationState | null {
+  const migrated = migrateStored(data);
+  if (migrated === null || !isRecord(migrated.sets)) return null;
+  const restored: CalculationState = { ...initial };
+  for (const [key, stored] of Object.entries(migrated.sets)) {
+    if (!Object.hasOwn(initial, key)) return null;
+    const storeKey = key as StoreKey;
+    const set = restoreSet(initial[storeKey], stored, materialOf);
+    if (set === null) return null;
+    (restored as Record<StoreKey, FieldSet>)[storeKey] = set;
+  }
+  return restored;
+}
+
+/** The action that puts a stored set in place over the defaults, or null when it cannot be read. */
+export function restoredSetAction(
+  initial: CalculationState,
+  storeKey: StoreKey,
+  stored: unknown,
+  materialOf: (id: number) => MaterialRecord | undefined,
+): ReplaceSetAction | null {
+  const set = restoreSet<FieldSet>(initial[storeKey], stored, materialOf);
+  return set === null ? null : replaceSet(storeKey, set);
+}

@@ -1,0 +1,162 @@
+import type { UnitSystem } from '../../../calc/units';
+import type { ToolPosition, WorkProcessState } from '../../../model/DataField';
+import { DataType } from '../../../model/DataType';
+import type { ReplaceSetAction } from '../../../model/calculationState';
+import { WorkProcess } from '../../../model/WorkProcess';
+import type { LinkedWidget, NumberFieldSlug } from '../../basic/rules/commitTypes';
+import type { PlainInputType } from '../../power/rules/powerScreenRules';
+
+type LinkProcess =
+  WorkProcess.Drilling | WorkProcess.Milling | WorkProcess.Turning | WorkProcess.TPC;
+
+/** A parameter whose value goes through the commit of its row, as if typed. */
+interface LinkedParameter {
+  kind: 'linked';
+  widget: LinkedWidget;
+  slug: NumberFieldSlug;
+}
+
+/** A plain input of a power screen. */
+interface PlainParameter {
+  kind: 'plain';
+  dataType: PlainInputType;
+  slug: NumberFieldSlug;
+}
+
+export type Parameter =
+  LinkedParameter | PlainParameter | { kind: 'material' } | { kind: 'toolPosition' };
+
+const linked = (widget: LinkedWidget, slug: NumberFieldSlug): LinkedParameter => ({
+  kind: 'linked',
+  widget,
+  slug,
+});
+const plain = (dataType: PlainInputType, slug: NumberFieldSlug): PlainParameter => ({
+  kind: 'plain',
+  dataType,
+  slug,
+});
+
+/** Every parameter a link may carry, in the order in which they are applied. */
+export const PARAMETERS = {
+  D: linked('DiameterComponent', 'diameter'),
+  z: linked('BladesComponent', 'blades'),
+  r: linked('DiameterRatioComponent', 'diameterRatio'),
+  vc: linked('CuttingSpeedComponent', 'cuttingSpeed'),
+  n: linked('RotationSpeedComponent', 'rotationSpeed'),
+  f: linked('FeedPerRotationComponent', 'feedPerRotation'),
+  fz: linked('FeedPerToothComponent', 'feedPerTooth'),
+  vf: linked('FeedSpeedComponent', 'feedSpeed'),
+  ae: linked('CutDepthHorzComponent', 'cutDepthHorz'),
+  phi: linked('SectionArcAngleComponent', 'sectionArcAngle'),
+  hmax: linked('CutThicknessMaxComponent', 'cutThicknessMax'),
+  sigma: plain(DataType.SharpAngle, 'sharpAngle'),
+  kappa: plain(DataType.SetAngle, 'setAngle'),
+  ap: plain(DataType.CutDepthVert, 'cutDepthVert'),
+  L: plain(DataType.Length, 'length'),
+  pos: { kind: 'toolPosition' },
+  mat: { kind: 'material' },
+} as const satisfies Record<string, Parameter>;
+
+export type LinkKey = keyof typeof PARAMETERS;
+
+/** The screen of an address and the parameters it takes: the rows it shows. */
+export interface LinkScreen {
+  path: string;
+  workprocess: LinkProcess;
+  storeKey: 'drilling' | 'milling' | 'turning' | 'tpc';
+  keys: readonly LinkKey[];
+}
+
+const DRILLING_KEYS: readonly LinkKey[] = ['D', 'vc', 'n', 'f', 'vf'];
+const MILLING_KEYS: readonly LinkKey[] = ['D', 'z', 'vc', 'n', 'fz', 'vf'];
+
+export const LINK_SCREENS: readonly LinkScreen[] = [
+  {
+    path: '/drilling',
+    workprocess: WorkProcess.Drilling,
+    storeKey: 'drilling',
+    keys: DRILLING_KEYS,
+  },
+  { path: '/turning', workprocess: WorkProcess.Turning, storeKey: 'turning', keys: DRILLING_KEYS },
+  { path: '/milling', workprocess: WorkProcess.Milling, storeKey: 'milling', keys: MILLING_KEYS },
+  {
+    path: '/tpc',
+    workprocess: WorkProcess.TPC,
+    storeKey: 'tpc',
+    keys: ['D', 'r', 'ae', 'fz', 'phi', 'hmax'],
+  },
+  {
+    path: '/drilling/power',
+    workprocess: WorkProcess.Drilling,
+    storeKey: 'drilling',
+    keys: [...DRILLING_KEYS, 'sigma', 'L', 'mat'],
+  },
+  {
+    path: '/turning/power',
+    workprocess: WorkProcess.Turning,
+    storeKey: 'turning',
+    keys: [...DRILLING_KEYS, 'kappa', 'L', 'ap', 'mat'],
+  },
+  {
+    path: '/milling/power',
+    workprocess: WorkProcess.Milling,
+    storeKey: 'milling',
+    keys: [...MILLING_KEYS, 'ae', 'kappa', 'L', 'ap', 'pos', 'mat'],
+  },
+];
+
+/** The unit hint: the values are always metric; it tells which system the sender used. */
+export const UNIT_KEY = 'u';
+
+/** Longer than any calculation of these screens needs. */
+export const LINK_QUERY_MAX = 400;
+
+/** A number as a link writes it: digits and at most one point, never a sign or an exponent. */
+export const NUMBER_TEXT = /^\d{1,10}(\.\d{1,6})?$/;
+
+export const TOOL_POSITIONS: readonly ToolPosition[] = ['off-center', 'center'];
+
+export type LinkError =
+  { kind: 'unknown' | 'repeated' | 'number' | 'refused'; key: string } | { kind: 'long' };
+
+export type LinkOutcome =
+  { action: ReplaceSetAction; unitSystem: UnitSystem | null } | { error: LinkError };
+
+function numberText(value: number): string {
+  return value.toFixed(6).replace(/\.?0+$/, '');
+}
+
+/** The screen an address shows, by its path without a trailing slash. */
+export function linkScreenOf(path: string): LinkScreen | undefined {
+  const clean = path.length > 1 ? path.replace(/\/+$/, '') : path;
+  return LINK_SCREENS.find((screen) => screen.path === clean);
+}
+
+/**
+ * The address of the screen's calculation: the values the user entered (not those the rules
+ * computed), metric, in the order they are applied, and the unit hint.
+ */
+export function linkOf(
+  screen: LinkScreen,
+  fields: WorkProcessState,
+  unitSystem: UnitSystem,
+): string {
+  const parts: string[] = [];
+  for (const key of screen.keys) {
+    const parameter: Parameter = PARAMETERS[key];
+    if (parameter.kind === 'material') {
+      const material = fields.material.material;
+      if (material !== null) parts.push(`${key}=${material['Lfd.Nr']}`);
+    } else if (parameter.kind === 'toolPosition') {
+      const { value, defaultValue } = fields.toolPosition;
+      if (value !== defaultValue) parts.push(`${key}=${value}`);
+    } else {
+      const field = fields[parameter.slug];
+      if (!field.calculated && field.value !== field.defaultValue)
+        parts.push(`${key}=${numberText(field.value)}`);
+    }
+  }
+  parts.push(`${UNIT_KEY}=${unitSystem}`);
+  return `${screen.path}?${parts.join('&')}`;
+}

@@ -1,0 +1,2 @@
+// The saved-setups list, loaded when it is first opened from the side menu.
+export { SavedSetupsScreen } from './SavedSetupsScreen';
