@@ -1,16 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enter, headerButton, pageStill, textsOf } from './support';
+import {
+  enter,
+  figuresOf as inRegion,
+  headerButton,
+  pageStill,
+  startWithoutAnalytics as start,
+  textsOf,
+} from './support';
 import type { Translations } from '../src/i18n/locales/en';
-
-/** A figure as the region writes it, from the US form. */
-const inRegion = (projectName: string) => (us: string) =>
-  projectName === 'de-DE' ? us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')) : us;
-
-async function start(page: Page, t: Translations) {
-  await page.goto('/');
-  await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_no }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 async function openMachines(page: Page, t: Translations): Promise<Locator> {
   await headerButton(page, t.header_button_menu).click();

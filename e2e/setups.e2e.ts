@@ -1,24 +1,19 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enter, headerButton, textsOf } from './support';
+import { enter, figuresOf, headerButton, startWithoutAnalytics, textsOf } from './support';
 import type { Translations } from '../src/i18n/locales/en';
 
 let t: Translations;
 let n: (us: string) => string;
 
 test.beforeEach(() => {
-  const isGerman = test.info().project.name === 'de-DE';
   t = textsOf(test.info().project.name);
-  n = isGerman ? (us) => us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')) : (us) => us;
+  n = figuresOf(test.info().project.name);
 });
 
 const field = (form: Locator, label: string) =>
   form.getByRole('textbox', { name: label, exact: true });
 
-async function start(page: Page) {
-  await page.goto('/drilling');
-  await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_no }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
+const start = (page: Page) => startWithoutAnalytics(page, t, '/drilling');
 
 /** Saves the calculation of the form under the name and closes the note that confirms it. */
 async function save(page: Page, form: Locator, name: string) {

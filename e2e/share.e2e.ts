@@ -1,15 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import jsQR from 'jsqr';
-import { enter, textsOf } from './support';
+import { enter, figuresOf, textsOf } from './support';
 import type { Translations } from '../src/i18n/locales/en';
 
 let t: Translations;
 let n: (us: string) => string;
 
 test.beforeEach(() => {
-  const isGerman = test.info().project.name === 'de-DE';
   t = textsOf(test.info().project.name);
-  n = isGerman ? (us) => us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')) : (us) => us;
+  n = figuresOf(test.info().project.name);
 });
 
 const field = (form: Locator, label: string) =>

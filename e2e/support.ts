@@ -68,6 +68,19 @@ export async function scrollToTop(form: Locator): Promise<void> {
 /** The string table of the language the project's browser poses in. */
 export const textsOf = (projectName: string): Translations => (projectName === 'de-DE' ? de : en);
 
+/** A figure as the project's region writes it, from its US form ("2,387.3" is "2.387,3" in de-DE). */
+export const figuresOf =
+  (projectName: string) =>
+  (us: string): string =>
+    projectName === 'de-DE' ? us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')) : us;
+
+/** Opens the app at the address and answers the consent question with "No". */
+export async function startWithoutAnalytics(page: Page, t: Translations, address = '/') {
+  await page.goto(address);
+  await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_no }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+}
+
 /** A header button of the screen on top; the float header keeps those of the screens below. */
 export const headerButton = (page: Page, label: string): Locator =>
   page.getByRole('button', { name: label, exact: true }).last();

@@ -1,16 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enter, headerButton, pageStill, textsOf } from './support';
+import {
+  enter,
+  figuresOf,
+  headerButton,
+  pageStill,
+  startWithoutAnalytics as start,
+  textsOf,
+} from './support';
 import type { Translations } from '../src/i18n/locales/en';
-
-/** A figure as the project's region writes it, from the US form. */
-const inRegion = (projectName: string, us: string) =>
-  projectName === 'de-DE' ? us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')) : us;
-
-async function start(page: Page, t: Translations) {
-  await page.goto('/');
-  await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_no }).click();
-  await expect(page.getByRole('alertdialog')).toHaveCount(0);
-}
 
 /** Opens the side menu, picks the unit system and closes the menu again. */
 async function chooseUnits(page: Page, t: Translations, label: string, shot?: string) {
@@ -43,7 +40,7 @@ test.describe('inch units', () => {
     page,
   }, testInfo) => {
     const t = textsOf(testInfo.project.name);
-    const n = (us: string) => inRegion(testInfo.project.name, us);
+    const n = figuresOf(testInfo.project.name);
     await start(page, t);
     await chooseUnits(page, t, t.sidemenu_units_inch, `units-menu-${testInfo.project.name}`);
 
@@ -76,7 +73,7 @@ test.describe('inch units', () => {
     page,
   }, testInfo) => {
     const t = textsOf(testInfo.project.name);
-    const n = (us: string) => inRegion(testInfo.project.name, us);
+    const n = figuresOf(testInfo.project.name);
     await start(page, t);
     const form = await openMilling(page, t);
     await enter(form, t.data_input_title_diameter, '12', { clear: true });
@@ -115,7 +112,7 @@ test.describe('inch units', () => {
 
   test('the power results and inputs in inch units', async ({ page }, testInfo) => {
     const t = textsOf(testInfo.project.name);
-    const n = (us: string) => inRegion(testInfo.project.name, us);
+    const n = figuresOf(testInfo.project.name);
     await start(page, t);
     const basic = page.getByTestId('drillingBasic');
     await enter(basic, t.data_input_title_diameter, '12', { clear: true });
