@@ -1,7 +1,4 @@
 const appSettings = {
-  // A bound for a shared machine several times slower than a developer's, where rendering the
-  // whole app takes seconds; a test that waits for nothing never comes near it.
-  testTimeout: 30_000,
   resolver: '<rootDir>/jest.resolver.js',
   setupFiles: ['<rootDir>/jest.setup.js'],
   transformIgnorePatterns: [
@@ -39,4 +36,10 @@ const scriptsProject = {
 };
 
 /** @type {import('jest').Config} */
-module.exports = { projects: [iosProject, androidProject, scriptsProject] };
+module.exports = {
+  // A bound for a shared machine several times slower than a developer's, where rendering the
+  // whole app takes seconds; a test that waits for nothing never comes near it. Jest reads it
+  // here only: inside a project it is ignored.
+  testTimeout: 30_000,
+  projects: [iosProject, androidProject, scriptsProject],
+};
