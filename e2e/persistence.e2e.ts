@@ -110,6 +110,61 @@ test.describe('the kept calculation', () => {
     await expect(field(form, t.data_input_title_feedSpeed)).toHaveValue('0');
   });
 
+  test('the fit survives a reload; after "New calculation" a reload finds it empty', async ({
+    page,
+  }, testInfo) => {
+    await start(page, '/tolerances/fit');
+    const form = page.getByTestId('toleranceFitScreen');
+    const zone = (part: string, title: string) => labelled(form, `${part}: ${title}`);
+    const chosen = (part: string, title: string) =>
+      zone(part, title).evaluate((select: HTMLSelectElement) => {
+        return select.options[select.selectedIndex]?.label ?? '';
+      });
+    const hole = t.screens_tolerance_fit_hole;
+    const shaft = t.screens_tolerance_milling;
+    const callout = form.getByTestId('fitCallout');
+    await enter(form, t.data_input_title_toleranceDiameter, '25');
+    await form.getByRole('button', { name: t.screens_tolerance_fit_preferred }).click();
+    const list = page.getByTestId('preferredFitList');
+    await list.getByRole('button', { name: 'H7/g6', exact: true }).first().click();
+    await expect(list).toHaveCount(0);
+    await zone(shaft, t.data_input_title_toleranceIso).selectOption({ label: 'f' });
+    await enter(form, t.screens_tolerance_fit_required_min, n('0.005'));
+    await enter(form, t.screens_tolerance_fit_required_max, n('0.045'));
+    const limits = n('25.021/25.000 | 24.980/24.967');
+    await expect(callout).toHaveText(`25 H7/f6${limits}`);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/tolerances\/fit$/);
+    await expect(callout).toHaveText(`25 H7/f6${limits}`);
+    await expect(field(form, t.data_input_title_toleranceDiameter)).toHaveValue('25');
+    expect(await chosen(hole, t.data_input_title_toleranceIso)).toBe('H');
+    expect(await chosen(hole, t.data_input_title_toleranceQuality)).toBe('7');
+    expect(await chosen(shaft, t.data_input_title_toleranceIso)).toBe('f');
+    expect(await chosen(shaft, t.data_input_title_toleranceQuality)).toBe('6');
+    await expect(form.getByTestId('fitClearance')).toHaveText([
+      `${t.screens_tolerance_fit_clearance_max}${n('0.054')} mm`,
+      `${t.screens_tolerance_fit_clearance_min}${n('0.02')} mm`,
+    ]);
+    await expect(field(form, t.screens_tolerance_fit_required_min)).toHaveValue(n('0.005'));
+    await expect(field(form, t.screens_tolerance_fit_required_max)).toHaveValue(n('0.045'));
+    await form.getByTestId('fitValues').scrollIntoViewIfNeeded();
+    await page.screenshot({
+      path: testInfo.outputPath(`fit-reloaded-${testInfo.project.name}.png`),
+    });
+
+    await page.getByRole('button', { name: t.header_button_menu, exact: true }).last().click();
+    await page.getByRole('menuitem', { name: t.sidemenu_newCalc }).click();
+    await expect(page.getByRole('menuitem', { name: t.sidemenu_newCalc })).toBeHidden();
+    await page.reload();
+    await page.goto('/tolerances/fit');
+    await expect(field(form, t.data_input_title_toleranceDiameter)).toHaveValue('0');
+    expect(await chosen(hole, t.data_input_title_toleranceIso)).toBe('---');
+    expect(await chosen(shaft, t.data_input_title_toleranceIso)).toBe('---');
+    await expect(field(form, t.screens_tolerance_fit_required_min)).toHaveValue('');
+    await expect(form.getByTestId('fitGraph')).toContainText(t.screens_tolerance_fit_choose);
+  });
+
   test.describe('a stored calculation that cannot be read starts the app as new', () => {
     for (const [name, text] of [
       ['no JSON', '{"version":1,'],
@@ -120,6 +175,10 @@ test.describe('the kept calculation', () => {
       [
         'a value typing could not give',
         '{"version":1,"sets":{"drilling":{"diameter":{"value":-5,"calculated":false}}}}',
+      ],
+      [
+        'a fit band the table does not hold',
+        '{"version":2,"sets":{"drilling":{"diameter":{"value":12,"calculated":false}}},"fit":{"hole":{"band":"Q","grade":7}}}',
       ],
     ] as const) {
       test(name, async ({ page }) => {

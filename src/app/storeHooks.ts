@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { CalculationState } from '../model/calculationState';
 import type { ToleranceState, WorkProcessState } from '../model/DataField';
+import type { FitState } from '../model/fitState';
 import type { CalculationStore } from '../model/store';
 import { WorkProcess } from '../model/WorkProcess';
 
@@ -68,6 +69,11 @@ export function useToleranceField<S extends keyof ToleranceState>(
 export function useCurrentToleranceRecord(workprocess: ToleranceProcess): () => ToleranceState {
   const store = useCalculationStore();
   return useCallback(() => toleranceOf(store.getState(), workprocess), [store, workprocess]);
+}
+
+/** Binds the fit screen to one of its values. */
+export function useFitValue<K extends keyof FitState>(key: K): FitState[K] {
+  return useSelector((state: CalculationState) => state.fit[key]);
 }
 
 export const useCalculationStore = useStore.withTypes<CalculationStore>();

@@ -4,12 +4,14 @@ import { defaultFieldSets } from './defaults';
 import {
   calculationReducer,
   createInitialState,
+  replaceSet,
   resetData,
   setData,
   STORE_KEYS,
   type CalculationState,
   type StoreKey,
 } from './calculationState';
+import { setFitDiameter, START_FIT_STATE, takeFit } from './fitState';
 import { createCalculationStore } from './store';
 
 const {
@@ -154,6 +156,33 @@ describe('reset', () => {
   test('the store starts in the same state as after a reset', () => {
     const store = createCalculationStore();
     expect(store.getState()).toEqual(stateAfter(resetData()));
+  });
+});
+
+describe('the fit beside the sets', () => {
+  const H7_G6 = { hole: { band: 'H', grade: 7 }, shaft: { band: 'g', grade: 6 } };
+  const withFit = stateAfter(setFitDiameter(25), takeFit(H7_G6));
+
+  test('a fit action changes the fit and no set', () => {
+    const before = createInitialState();
+    const after = calculationReducer(before, setFitDiameter(25));
+    expect(after.fit).toEqual({ ...START_FIT_STATE, diameter: 25 });
+    for (const key of KEYS) expect(after[key]).toBe(before[key]);
+    expect(calculationReducer(after, setFitDiameter(25))).toBe(after);
+  });
+
+  test.each([
+    [
+      'a set-data',
+      setData({ value: 30 }, WorkProcess.ToleranceDrilling, DataType.ToleranceDiameter),
+    ],
+    ['a replaced set', replaceSet('drilling', DRILLING_STATE)],
+  ])('%s leaves the fit as it was', (_, action) => {
+    expect(calculationReducer(withFit, action).fit).toBe(withFit.fit);
+  });
+
+  test('a reset brings the fit back to its start', () => {
+    expect(calculationReducer(withFit, resetData()).fit).toEqual(START_FIT_STATE);
   });
 });
 

@@ -8,12 +8,20 @@ import type {
   WorkProcessState,
 } from './DataField';
 import { defaultFieldSets } from './defaults';
+import {
+  fitReducer,
+  isFitAction,
+  START_FIT_STATE,
+  type FitAction,
+  type FitState,
+} from './fitState';
 
 export const SET_DATA = '[SET_DATA]';
 export const RESET_DATA = '[RESET_DATA]';
 export const REPLACE_SET = '[REPLACE_SET]';
 
-export interface CalculationState {
+/** The field sets of the six work processes. */
+export interface WorkProcessSets {
   drilling: WorkProcessState;
   milling: WorkProcessState;
   turning: WorkProcessState;
@@ -22,7 +30,13 @@ export interface CalculationState {
   toleranceMilling: ToleranceState;
 }
 
-export type StoreKey = keyof CalculationState;
+/** The store: the six field sets and, beside them, the fit screen's values. */
+export interface CalculationState extends WorkProcessSets {
+  fit: FitState;
+}
+
+/** The key of a work process's field set; the fit is none. */
+export type StoreKey = keyof WorkProcessSets;
 
 /** Store key of each work process, in the state's order. */
 export const STORE_KEYS: Readonly<Record<WorkProcess, StoreKey>> = {
@@ -52,7 +66,7 @@ export type ReplaceSetAction = {
 }[StoreKey];
 
 export type CalculationAction =
-  SetDataAction | ResetDataAction | ReplaceSetAction | { type: string };
+  SetDataAction | ResetDataAction | ReplaceSetAction | FitAction | { type: string };
 
 /** Builds the set-data action that merges the payload into one field. */
 export function setData(
@@ -81,6 +95,7 @@ export function createInitialState(): CalculationState {
     tpc: { ...workProcess },
     toleranceDrilling: { ...tolerance },
     toleranceMilling: { ...tolerance },
+    fit: START_FIT_STATE,
   };
 }
 
@@ -92,6 +107,8 @@ const WORK_PROCESS_OF: Readonly<Record<StoreKey, WorkProcess>> = {
   toleranceDrilling: WorkProcess.ToleranceDrilling,
   toleranceMilling: WorkProcess.ToleranceMilling,
 };
+
+export const isStoreKey = (key: string): key is StoreKey => Object.hasOwn(WORK_PROCESS_OF, key);
 
 function isReplaceSetAction(action: CalculationAction): action is ReplaceSetAction {
   return action.type === REPLACE_SET && 'key' in action && 'set' in action;
@@ -150,18 +167,27 @@ function reduceWorkProcess<S extends WorkProcessState | ToleranceState>(
   return next ?? state;
 }
 
-/** Applies one action: a reset rebuilds every default, a set-data changes exactly one field. */
+/**
+ * Applies one action: a reset rebuilds every default and the start of the fit, a set-data changes
+ * exactly one field, a fit action the fit alone.
+ */
 export function calculationReducer(
   state: CalculationState | undefined,
   action: CalculationAction,
 ): CalculationState {
   if (state === undefined || action.type === RESET_DATA) return createInitialState();
+  if (isFitAction(action)) {
+    const fit = fitReducer(state.fit, action);
+    return fit === state.fit ? state : { ...state, fit };
+  }
   if (isReplaceSetAction(action)) {
-    return Object.hasOwn(state, action.key) ? { ...state, [action.key]: action.set } : state;
+    return isStoreKey(action.key) && Object.hasOwn(state, action.key)
+      ? { ...state, [action.key]: action.set }
+      : state;
   }
   if (!isSetDataAction(action)) return state;
   let next: CalculationState | null = null;
-  for (const key of Object.keys(state) as StoreKey[]) {
+  for (const key of Object.keys(state).filter(isStoreKey)) {
     const slot = state[key];
     const changed = reduceWorkProcess(slot, key, action);
     if (changed !== slot) {

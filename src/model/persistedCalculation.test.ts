@@ -1,7 +1,9 @@
 import { MATERIAL_LIST } from '../data/materials';
 import { calculationReducer, createInitialState, resetData, setData } from './calculationState';
 import { DataType } from './DataType';
+import { setFitDiameter, setRequiredClearance, START_FIT_STATE, takeFit } from './fitState';
 import {
+  CALCULATION_VERSION,
   migrateStored,
   restoreCalculation,
   storedCalculationOf,
@@ -29,6 +31,9 @@ function typedState() {
       WorkProcess.ToleranceDrilling,
       DataType.ToleranceLower,
     ),
+    setFitDiameter(25),
+    takeFit({ hole: { band: 'H', grade: 7 }, shaft: { band: 'g', grade: null } }),
+    setRequiredClearance('requiredMax', -0.005),
   ].reduce(calculationReducer, createInitialState());
 }
 
@@ -36,7 +41,7 @@ test('a calculation comes back as it was, with the texts of the run and the list
   const state = typedState();
   const stored = JSON.parse(JSON.stringify(storedCalculationOf(state))) as unknown;
   expect(stored).toEqual({
-    version: 1,
+    version: 2,
     sets: {
       drilling: {
         diameter: { value: 12, calculated: false },
@@ -49,6 +54,12 @@ test('a calculation comes back as it was, with the texts of the run and the list
         toleranceLower: { value: -0.012, calculated: true },
       },
     },
+    fit: {
+      diameter: 25,
+      hole: { band: 'H', grade: 7 },
+      shaft: { band: 'g', grade: null },
+      requiredMax: -0.005,
+    },
   });
   expect(storedMaterialIds(stored)).toEqual([material['Lfd.Nr']]);
   const restored = restoreCalculation(stored, createInitialState(), byId);
@@ -58,8 +69,18 @@ test('a calculation comes back as it was, with the texts of the run and the list
 
 test('a reset stores nothing but the version, so it stays reset', () => {
   const reset = calculationReducer(typedState(), resetData());
-  expect(storedCalculationOf(reset)).toEqual({ version: 1, sets: {} });
-  expect(restoreCalculation({ version: 1, sets: {} }, createInitialState(), byId)).toEqual(reset);
+  const empty = { version: 2, sets: {}, fit: {} };
+  expect(storedCalculationOf(reset)).toEqual(empty);
+  expect(restoreCalculation(empty, createInitialState(), byId)).toEqual(reset);
+});
+
+test('a calculation kept by version 1, before the fit was kept, comes back with the fit at its start', () => {
+  const diameter = { value: 12, calculated: false };
+  const stored = { version: 1, sets: { drilling: { diameter } } };
+  expect(migrateStored(stored)).toEqual({ version: 2, sets: { drilling: { diameter } }, fit: {} });
+  const restored = restoreCalculation(stored, createInitialState(), byId);
+  expect(restored?.drilling.diameter).toMatchObject(diameter);
+  expect(restored?.fit).toEqual(START_FIT_STATE);
 });
 
 const field = (slug: string, stored: unknown) => ({
@@ -71,7 +92,7 @@ test.each<[string, unknown]>([
   ['no object', 'x'],
   ['an array', []],
   ['no version', { sets: {} }],
-  ['a later version', { version: 2, sets: {} }],
+  ['a later version', { version: CALCULATION_VERSION + 1, sets: {}, fit: {} }],
   ['a version as text', { version: '1', sets: {} }],
   ['no sets', { version: 1 }],
   ['an unknown set', { version: 1, sets: { grinding: {} } }],
@@ -96,6 +117,33 @@ test.each<[string, unknown]>([
     },
   ],
 ])('%s is dropped as a whole', (_, stored) => {
+  expect(restoreCalculation(stored, createInitialState(), byId)).toBeNull();
+});
+
+const fit = (stored: unknown) => ({ version: 2, sets: {}, fit: stored });
+const hole = (band: unknown, grade: unknown) => fit({ hole: { band, grade } });
+
+test.each<[string, unknown]>([
+  ['no record at all', { version: 2, sets: {} }],
+  ['a list for a record', fit([])],
+  ['an unknown value', fit({ colour: 1 })],
+  ['a prototype key', fit(JSON.parse('{"__proto__":{"diameter":1}}'))],
+  ['its values under the sets', { version: 2, sets: { fit: { diameter: 25 } }, fit: {} }],
+  ['a negative diameter', fit({ diameter: -1 })],
+  ['an endless diameter', fit({ diameter: Infinity })],
+  ['a diameter as text', fit({ diameter: '25' })],
+  ['a band the table does not hold', hole('Q', 7)],
+  ['a shaft band on the hole', hole('g', 7)],
+  ['a band that is no text', hole(7, 7)],
+  ['a grade the table does not hold', hole('H', 19)],
+  ['a fraction of a grade', hole('H', 7.5)],
+  ['a grade as text', hole('H', '7')],
+  ['a part without its grade', fit({ shaft: { band: 'g' } })],
+  ['a part with a title', fit({ shaft: { band: 'g', grade: 6, title: 'x' } })],
+  ['a clearance that is no number', fit({ requiredMin: null })],
+  ['a clearance as text', fit({ requiredMax: '0.04' })],
+  ['an endless clearance', fit({ requiredMax: -Infinity })],
+])('a kept fit with %s: the whole calculation is dropped', (_, stored) => {
   expect(restoreCalculation(stored, createInitialState(), byId)).toBeNull();
 });
 

@@ -1,15 +1,23 @@
 import type { MaterialRecord } from '../data/MaterialRecord';
 import {
+  TOLERANCE_DRILLING_TABLE,
+  TOLERANCE_MILLING_TABLE,
+  type ToleranceRecord,
+} from '../data/toleranceTable';
+import {
+  isStoreKey,
   replaceSet,
+  STORE_KEYS,
   type CalculationState,
   type ReplaceSetAction,
   type StoreKey,
 } from './calculationState';
 import type { DataField, FieldSet, FieldValue, ToolPosition } from './DataField';
 import { DataType } from './DataType';
+import { START_FIT_STATE, type FitPart, type FitState, type ZoneChoice } from './fitState';
 
 /** The version of the stored form; a release that changes the form adds a step to `MIGRATIONS`. */
-export const CALCULATION_VERSION = 1;
+export const CALCULATION_VERSION = 2;
 
 /**
  * What is kept of one field: what the user and the rules wrote, never a text (titles and units
@@ -23,16 +31,29 @@ export type StoredField =
 /** The changed fields of one set, by slug. */
 export type StoredSet = Record<string, StoredField>;
 
+/** What of the fit differs from its start; a value left out holds its start. */
+export interface StoredFit {
+  diameter?: number;
+  hole?: ZoneChoice;
+  shaft?: ZoneChoice;
+  requiredMin?: number;
+  requiredMax?: number;
+}
+
 export interface StoredCalculation {
   version: number;
   /** By store key; a set or field left out holds its default. */
   sets: Partial<Record<string, StoredSet>>;
+  fit: StoredFit;
 }
 
 /** Each step turns the data of version n into that of version n + 1. */
 export type Migrations = Readonly<Record<number, (data: Record<string, unknown>) => unknown>>;
 
-export const MIGRATIONS: Migrations = {};
+export const MIGRATIONS: Migrations = {
+  // Version 1 kept no fit: it comes back at its start.
+  1: (data) => ({ ...data, version: 2, fit: {} }),
+};
 
 const TOOL_POSITIONS: readonly ToolPosition[] = ['off-center', 'center'];
 
@@ -60,14 +81,28 @@ export function storedSetOf(set: FieldSet): StoredSet {
   return stored;
 }
 
+const isZoneChosen = ({ band, grade }: ZoneChoice) => band !== null || grade !== null;
+
+/** The fit's values that differ from its start. */
+export function storedFitOf(fit: FitState): StoredFit {
+  const { diameter, choice, requiredMin, requiredMax } = fit;
+  return {
+    ...(diameter !== START_FIT_STATE.diameter && { diameter }),
+    ...(isZoneChosen(choice.hole) && { hole: choice.hole }),
+    ...(isZoneChosen(choice.shaft) && { shaft: choice.shaft }),
+    ...(requiredMin !== null && { requiredMin }),
+    ...(requiredMax !== null && { requiredMax }),
+  };
+}
+
 /** The whole store in its stored form. */
 export function storedCalculationOf(state: CalculationState): StoredCalculation {
   const sets: StoredCalculation['sets'] = {};
-  for (const [key, set] of Object.entries(state) as [StoreKey, FieldSet][]) {
-    const stored = storedSetOf(set);
+  for (const key of Object.values(STORE_KEYS)) {
+    const stored = storedSetOf(state[key]);
     if (Object.keys(stored).length > 0) sets[key] = stored;
   }
-  return { version: CALCULATION_VERSION, sets };
+  return { version: CALCULATION_VERSION, sets, fit: storedFitOf(state.fit) };
 }
 
 /** Brings stored data to the current version; null for data of no known version. */
@@ -166,6 +201,67 @@ export function restoreSet<S extends FieldSet>(
   return restored as unknown as S;
 }
 
+type ZoneLists = Readonly<
+  Record<FitPart, { bands: ReadonlySet<string>; grades: ReadonlySet<number> }>
+>;
+let zoneLists: ZoneLists | null = null;
+
+/** The bands and the grades with deviations of one part's table, as its pickers may offer them. */
+function listsOf(view: readonly ToleranceRecord[]) {
+  const withDeviations = view.filter((r) => r.AO !== null && r.AU !== null);
+  return {
+    bands: new Set(view.map((r) => r.Toleranzfeld)),
+    grades: new Set(withDeviations.map((r) => r.QUALI)),
+  };
+}
+
+function isStoredZone(part: FitPart, stored: unknown): stored is ZoneChoice {
+  if (!isRecord(stored) || Object.keys(stored).sort().join() !== 'band,grade') return false;
+  zoneLists ??= {
+    hole: listsOf(TOLERANCE_DRILLING_TABLE),
+    shaft: listsOf(TOLERANCE_MILLING_TABLE),
+  };
+  const { bands, grades } = zoneLists[part];
+  const { band, grade } = stored;
+  const isBand = band === null || (typeof band === 'string' && bands.has(band));
+  const isGrade = grade === null || (typeof grade === 'number' && grades.has(grade));
+  return isBand && isGrade;
+}
+
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * The fit the stored values describe over its start, or null when any of them is not what the
+ * screen could hold: a size finite and never negative, a band and grade of the part's table,
+ * clearances finite.
+ */
+export function restoreFit(stored: unknown): FitState | null {
+  if (!isRecord(stored)) return null;
+  const fit: FitState = { ...START_FIT_STATE, choice: { ...START_FIT_STATE.choice } };
+  for (const [key, value] of Object.entries(stored)) {
+    switch (key) {
+      case 'diameter':
+        if (!isFiniteNumber(value) || value < 0) return null;
+        fit.diameter = value;
+        break;
+      case 'hole':
+      case 'shaft':
+        if (!isStoredZone(key, value)) return null;
+        fit.choice[key] = { band: value.band, grade: value.grade };
+        break;
+      case 'requiredMin':
+      case 'requiredMax':
+        if (!isFiniteNumber(value)) return null;
+        fit[key] = value;
+        break;
+      default:
+        return null;
+    }
+  }
+  return fit;
+}
+
 /** The list numbers of the materials a stored set names. */
 export function storedSetMaterialIds(set: unknown): number[] {
   if (!isRecord(set)) return [];
@@ -192,13 +288,14 @@ export function restoreCalculation(
 ): CalculationState | null {
   const migrated = migrateStored(data);
   if (migrated === null || !isRecord(migrated.sets)) return null;
-  const restored: CalculationState = { ...initial };
+  const fit = restoreFit(migrated.fit);
+  if (fit === null) return null;
+  const restored: CalculationState = { ...initial, fit };
   for (const [key, stored] of Object.entries(migrated.sets)) {
-    if (!Object.hasOwn(initial, key)) return null;
-    const storeKey = key as StoreKey;
-    const set = restoreSet(initial[storeKey], stored, materialOf);
+    if (!isStoreKey(key)) return null;
+    const set = restoreSet<FieldSet>(initial[key], stored, materialOf);
     if (set === null) return null;
-    (restored as Record<StoreKey, FieldSet>)[storeKey] = set;
+    (restored as Record<StoreKey, FieldSet>)[key] = set;
   }
   return restored;
 }

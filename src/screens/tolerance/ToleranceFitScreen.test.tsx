@@ -6,6 +6,7 @@ import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { strings } from '../../i18n/strings';
 import { resetData, setData } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
+import { setFitDiameter } from '../../model/fitState';
 import { createCalculationStore, type CalculationStore } from '../../model/store';
 import { WorkProcess } from '../../model/WorkProcess';
 import * as alert from '../../platform/alert';
@@ -108,6 +109,31 @@ describe('fit screen', () => {
     });
     expect(text('fitKind')).toEqual(['---']);
     expect(form().getByLabelText(strings.data_input_title_toleranceDiameter).props.value).toBe('0');
+  });
+
+  test('the fit lives in the store: what is typed goes there, what it holds is drawn', () => {
+    enter(strings.data_input_title_toleranceDiameter, '25');
+    takePreferred('H7/g6');
+    expect(store.getState().fit).toMatchObject({
+      diameter: 25,
+      choice: { hole: { band: 'H', grade: 7 }, shaft: { band: 'g', grade: 6 } },
+    });
+    act(() => {
+      store.dispatch(setFitDiameter(40));
+    });
+    expect(form().getByLabelText(strings.data_input_title_toleranceDiameter).props.value).toBe(
+      '40',
+    );
+    expect(text('fitClearance')).toEqual([
+      `${strings.screens_tolerance_fit_clearance_max} 0.05 mm`,
+      `${strings.screens_tolerance_fit_clearance_min} 0.009 mm`,
+    ]);
+    // A size below zero is not taken, and the row shows the one kept.
+    enter(strings.data_input_title_toleranceDiameter, '-5');
+    expect(store.getState().fit.diameter).toBe(40);
+    expect(form().getByLabelText(strings.data_input_title_toleranceDiameter).props.value).toBe(
+      '40',
+    );
   });
 
   test('the search by clearance says so when it finds nothing', () => {

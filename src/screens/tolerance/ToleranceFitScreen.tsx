@@ -1,14 +1,24 @@
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { ToleranceTabParamList } from '../../app/navigation/types';
 import { countRender } from '../../app/renderCount';
+import { useCalculationDispatch, useFitValue } from '../../app/storeHooks';
 import { FormattingUtils } from '../../calc/FormattingUtils';
 import { unitText } from '../../calc/units';
 import { TOLERANCE_DRILLING_TABLE, TOLERANCE_MILLING_TABLE } from '../../data/toleranceTable';
 import { strings } from '../../i18n/strings';
 import { DataType } from '../../model/DataType';
 import { defaultFieldSets } from '../../model/defaults';
+import {
+  isFitSize,
+  setFitBand,
+  setFitDiameter,
+  setFitGrade,
+  setRequiredClearance,
+  takeFit,
+  type FitPart,
+} from '../../model/fitState';
 import { dismissKeyboard } from '../../platform/device';
 import {
   KEYBOARD_AVOIDING_BEHAVIOR,
@@ -26,12 +36,10 @@ import { FitCallout } from './FitScreen/FitCallout';
 import { FitGraph } from './FitScreen/FitGraph';
 import { FitListModal, type FitListSection } from './FitScreen/FitListModal';
 import { FitValues } from './FitScreen/FitValues';
-import { useStoreReset } from './FitScreen/useStoreReset';
 import { DefaultBorderButton } from './ToleranceScreen/DefaultBorderButton';
 import { TolerancePicker } from './ToleranceScreen/TolerancePicker';
 import { fitOf, isFitChosen, zoneName, type FitChoice } from './rules/fit';
 import { preferredItems, searchItems, type FitListItem } from './rules/fitLists';
-import { fitReducer, START_FIT_STATE, type FitPart } from './rules/fitState';
 import { calloutCopyText, fitCardTexts, fitTexts } from './rules/fitTexts';
 import { toleranceIsoList, toleranceQualityList } from './rules/toleranceHandlers';
 
@@ -58,7 +66,7 @@ function renderHeading(text: string) {
 /**
  * A hole and a shaft at one nominal diameter: their zones, the clearances and the kind of fit, a
  * sketch and the drawing callout; filled by hand, from the preferred fits or by the clearances
- * wanted. Its values are its own and "New calculation" clears them as it clears the store.
+ * wanted. Its values are kept in the calculation store, beside the work processes' fields.
  */
 export function ToleranceFitScreen({
   navigation,
@@ -66,16 +74,18 @@ export function ToleranceFitScreen({
   countRender('toleranceFitScreen');
   const region = useDeviceRegion();
   const system = useUnitSystem();
-  const [state, dispatch] = useReducer(fitReducer, START_FIT_STATE);
+  const dispatch = useCalculationDispatch();
+  const diameter = useFitValue('diameter');
+  const choice = useFitValue('choice');
+  const requiredMin = useFitValue('requiredMin');
+  const requiredMax = useFitValue('requiredMax');
   // The list stays while the dialog fades out, so it does not change as it goes.
   const [{ isOpen, list }, setOpenList] = useState<{ isOpen: boolean; list: OpenList }>({
     isOpen: false,
     list: { kind: 'preferred', hole: [], shaft: [] },
   });
-  useStoreReset(() => dispatch({ type: 'reset' }));
   useLayoutEffect(() => navigation.addListener('blur', dismissKeyboard), [navigation]);
 
-  const { diameter, choice, requiredMin, requiredMax } = state;
   const fields = useMemo(() => {
     const { toleranceDiameter, toleranceUpper } = defaultFieldSets().tolerance;
     const clearance = (slug: string, title: string) => ({
@@ -101,7 +111,13 @@ export function ToleranceFitScreen({
       : strings.screens_tolerance_fit_choose;
 
   const readNumber = (text: string) => FormattingUtils.getFloatValueFromText(text, region);
-  const take = (picked: FitChoice) => dispatch({ type: 'fit', choice: picked });
+  const commitDiameter = (text: string) => {
+    const value = readNumber(text);
+    dispatch(setFitDiameter(value));
+    // A size below zero is not taken: the row shows the one kept.
+    return isFitSize(value) ? undefined : FormattingUtils.getTextFromValue(diameter, region);
+  };
+  const take = (picked: FitChoice) => dispatch(takeFit(picked));
   const openSearch = () => {
     dismissKeyboard();
     const items = searchItems(diameter, requiredMin ?? 0, requiredMax ?? 0, HOLES, SHAFTS);
@@ -160,7 +176,7 @@ export function ToleranceFitScreen({
             entries={toleranceIsoList(pickerFields, VIEWS[part])}
             value={band}
             isCalculated={false}
-            onValueChange={(value) => dispatch({ type: 'band', part, band: value })}
+            onValueChange={(value) => dispatch(setFitBand(part, value))}
           />
           <TolerancePicker
             title={gradeTitle}
@@ -168,7 +184,7 @@ export function ToleranceFitScreen({
             entries={toleranceQualityList(pickerFields, VIEWS[part])}
             value={grade}
             isCalculated={false}
-            onValueChange={(value) => dispatch({ type: 'grade', part, grade: value })}
+            onValueChange={(value) => dispatch(setFitGrade(part, value))}
           />
         </View>
       </>
@@ -191,7 +207,7 @@ export function ToleranceFitScreen({
           traits={DIAMETER_TRAITS}
           shortTitle
           inputAccessoryViewID={INPUT_ACCESSORY_ID}
-          onCommit={(text) => dispatch({ type: 'diameter', value: readNumber(text) })}
+          onCommit={commitDiameter}
         />
         <View style={styles.buttonLine}>
           <DefaultBorderButton
@@ -224,17 +240,17 @@ export function ToleranceFitScreen({
           field={{ ...fields.requiredMin, value: requiredMin, calculated: false }}
           traits={CLEARANCE_TRAITS}
           inputAccessoryViewID={INPUT_ACCESSORY_ID}
-          onCommit={(text) =>
-            dispatch({ type: 'required', bound: 'requiredMin', value: readNumber(text) })
-          }
+          onCommit={(text) => {
+            dispatch(setRequiredClearance('requiredMin', readNumber(text)));
+          }}
         />
         <NumberInputRow
           field={{ ...fields.requiredMax, value: requiredMax, calculated: false }}
           traits={CLEARANCE_TRAITS}
           inputAccessoryViewID={INPUT_ACCESSORY_ID}
-          onCommit={(text) =>
-            dispatch({ type: 'required', bound: 'requiredMax', value: readNumber(text) })
-          }
+          onCommit={(text) => {
+            dispatch(setRequiredClearance('requiredMax', readNumber(text)));
+          }}
         />
         <View style={styles.buttonLine}>
           <DefaultBorderButton

@@ -1,19 +1,11 @@
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import type { StringKey } from '../../../i18n/strings';
+import type { FitChoice, ZoneChoice } from '../../../model/fitState';
 
 type View = readonly ToleranceRecord[];
 
-/** A band and grade of one part of a fit; either may be unset. */
-export interface ZoneChoice {
-  band: string | null;
-  grade: number | null;
-}
-
-/** The hole's and the shaft's band and grade. */
-export interface FitChoice {
-  hole: ZoneChoice;
-  shaft: ZoneChoice;
-}
+// The choice is kept in the calculation store; the rules here read it.
+export type { FitChoice, ZoneChoice } from '../../../model/fitState';
 
 /** One tolerance zone at the nominal diameter, in mm. */
 export interface Zone {
