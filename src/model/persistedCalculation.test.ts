@@ -67,6 +67,23 @@ test('a calculation comes back as it was, with the texts of the run and the list
   expect(restored?.drilling.material.material).toBe(material);
 });
 
+test('what typing and the unguarded formulas can store comes back: negative and non-finite values', () => {
+  const state = [
+    // A power input takes any number, and an infeed above the radius gives negative results.
+    setData({ value: -5, calculated: false }, WorkProcess.Turning, DataType.CutDepthVert),
+    setData({ value: -600, calculated: true }, WorkProcess.Turning, DataType.RemovalRate),
+    setData({ value: Infinity, calculated: true }, WorkProcess.Drilling, DataType.MainTime),
+    setData({ value: NaN, calculated: true }, WorkProcess.Drilling, DataType.Torque),
+    setData(
+      { value: -5, calculated: false },
+      WorkProcess.ToleranceMilling,
+      DataType.ToleranceDiameter,
+    ),
+  ].reduce(calculationReducer, createInitialState());
+  const stored = JSON.parse(JSON.stringify(storedCalculationOf(state))) as unknown;
+  expect(restoreCalculation(stored, createInitialState(), byId)).toEqual(state);
+});
+
 test('a reset stores nothing but the version, so it stays reset', () => {
   const reset = calculationReducer(typedState(), resetData());
   const empty = { version: 2, sets: {}, fit: {} };
@@ -99,8 +116,6 @@ test.each<[string, unknown]>([
   ['an unknown field', field('colour', { value: 1, calculated: false })],
   ['a set as a list', { version: 1, sets: { drilling: [] } }],
   ['a value as text', field('diameter', { value: '12', calculated: false })],
-  ['a negative diameter', field('diameter', { value: -1, calculated: false })],
-  ['an infinite speed', field('cuttingSpeed', { value: 1e400, calculated: false })],
   ['no calculated flag', field('diameter', { value: 12 })],
   ['a title besides the value', field('diameter', { value: 12, calculated: false, title: 'x' })],
   ['a fraction of an edge', field('blades', { value: 2.5, calculated: false })],

@@ -75,7 +75,7 @@ export function storedSetOf(set: FieldSet): StoredSet {
     } else if (isToolPositionField(field)) {
       if (field.value !== field.defaultValue) stored[slug] = { value: field.value };
     } else if (field.value !== field.defaultValue || field.calculated) {
-      stored[slug] = { value: field.value, calculated: field.calculated };
+      stored[slug] = { value: storedNumber(field.value), calculated: field.calculated };
     }
   }
   return stored;
@@ -123,15 +123,34 @@ export function migrateStored(
   }
 }
 
+// The formulas are not guarded, so a result may be infinite or not a number; JSON holds neither.
+const NOT_FINITE: Readonly<Record<string, number>> = {
+  NaN: Number.NaN,
+  Infinity: Number.POSITIVE_INFINITY,
+  '-Infinity': Number.NEGATIVE_INFINITY,
+};
+
+/** A number as JSON can hold it: a result that is not finite by its name. */
+function storedNumber(value: FieldValue): FieldValue {
+  return typeof value === 'number' && !Number.isFinite(value) ? String(value) : value;
+}
+
+/** A stored number back; a name of a non-finite result is that result. */
+function restoredNumber(value: unknown): unknown {
+  return typeof value === 'string' && Object.hasOwn(NOT_FINITE, value) ? NOT_FINITE[value] : value;
+}
+
 const isCount = (value: number, lower: number, upper: number) =>
   Number.isInteger(value) && value >= lower && value <= upper;
 
 /**
- * A field that has no rule here, say one a later screen adds, takes a value of the type of its
- * default: a number never negative, a short text, or for a field without a default either.
+ * Any other field takes a value of the type of its default: a number, or a short text, or for a
+ * field without a default either. A number may be negative or not finite: a power input takes
+ * any number, and the formulas store what they give (an infeed above the radius gives a negative
+ * removal rate).
  */
 function isValueOfType(field: DataField, value: unknown): boolean {
-  const isNumber = typeof value === 'number' && Number.isFinite(value) && value >= 0;
+  const isNumber = typeof value === 'number';
   const isText = typeof value === 'string' && value.length <= 40;
   const defaultValue = 'defaultValue' in field ? field.defaultValue : null;
   if (typeof defaultValue === 'number') return isNumber;
@@ -140,9 +159,9 @@ function isValueOfType(field: DataField, value: unknown): boolean {
 }
 
 /**
- * Whether typing and the rules could have put this value into the field: machining values are
- * finite and never negative, the cutting edges a whole number, a tolerance band a letter code
- * and a grade a whole number; the deviations may be negative.
+ * Whether typing and the rules could have put this value into the field: the cutting edges a
+ * whole number, a tolerance band a letter code and a grade a whole number, any other a value of
+ * its field's type.
  */
 function isPossibleValue(field: DataField, value: unknown): boolean {
   switch (field.dataType) {
@@ -179,8 +198,9 @@ function restoredField(
     return keys === 'value' && position !== undefined ? { ...field, value: position } : null;
   }
   if (keys !== 'calculated,value' || typeof stored.calculated !== 'boolean') return null;
-  if (!isPossibleValue(field, stored.value)) return null;
-  return { ...field, value: stored.value, calculated: stored.calculated } as DataField;
+  const value = restoredNumber(stored.value);
+  if (!isPossibleValue(field, value)) return null;
+  return { ...field, value, calculated: stored.calculated } as DataField;
 }
 
 /** The default set with the stored fields, or null when any of them cannot be read. */
