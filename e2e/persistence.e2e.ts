@@ -174,7 +174,7 @@ test.describe('the kept calculation', () => {
       ],
       [
         'a value typing could not give',
-        '{"version":1,"sets":{"drilling":{"diameter":{"value":-5,"calculated":false}}}}',
+        '{"version":1,"sets":{"drilling":{"diameter":{"value":12,"calculated":false},"blades":{"value":2.5,"calculated":false}}}}',
       ],
       [
         'a fit band the table does not hold',
