@@ -200,6 +200,9 @@ async function coldStart(session, selector) {
   return { ms, bytes: loaded.bytes };
 }
 
+/** The elements the page holds, drawn or not. */
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
 async function measureInteraction(page, step) {
   const result = page.evaluate((condition) => window.__benchProbe.arm(condition), step.done);
   await page.waitForFunction(() => window.__benchProbe.armed !== null);
@@ -376,7 +379,22 @@ async function run() {
   }
 }
 
-run().catch((error) => {
-  console.error(error.isServeError ? error.message : error);
-  process.exit(1);
-});
+module.exports = {
+  APP_DIST,
+  FLOOR_DIST,
+  THROTTLING,
+  findChromium,
+  exportWeb,
+  serve,
+  openPage,
+  coldStart,
+  measureInteraction,
+  domNodes,
+};
+
+if (require.main === module) {
+  run().catch((error) => {
+    console.error(error.isServeError ? error.message : error);
+    process.exit(1);
+  });
+}
