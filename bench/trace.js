@@ -38,22 +38,45 @@ const KIND = {
     'V8.GCIncrementalMarking',
     'XHRReadyStateChange',
   ],
-  style: ['UpdateLayoutTree', 'RecalculateStyles', 'ParseAuthorStyleSheet', 'ScheduleStyleRecalculation'],
+  style: [
+    'UpdateLayoutTree',
+    'RecalculateStyles',
+    'ParseAuthorStyleSheet',
+    'ScheduleStyleRecalculation',
+  ],
   layout: ['Layout', 'UpdateLayerTree', 'IntersectionObserverController::computeIntersections'],
-  paint: ['PrePaint', 'Paint', 'PaintImage', 'Layerize', 'UpdateLayer', 'CompositeLayers', 'Decode Image', 'ImageDecodeTask', 'Commit'],
+  paint: [
+    'PrePaint',
+    'Paint',
+    'PaintImage',
+    'Layerize',
+    'UpdateLayer',
+    'CompositeLayers',
+    'Decode Image',
+    'ImageDecodeTask',
+    'Commit',
+  ],
   parsing: ['ParseHTML'],
 };
-const kindOf = new Map(Object.entries(KIND).flatMap(([kind, names]) => names.map((n) => [n, kind])));
+const kindOf = new Map(
+  Object.entries(KIND).flatMap(([kind, names]) => names.map((n) => [n, kind])),
+);
 
 /** Self time per share on the busiest renderer main thread, in ms. */
 function shares(traceEvents) {
-  const mains = traceEvents.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mains = traceEvents.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+  );
   let best = null;
   for (const main of mains) {
     const events = traceEvents.filter(
       (e) => e.ph === 'X' && e.pid === main.pid && e.tid === main.tid && typeof e.dur === 'number',
     );
-    const busy = events.reduce((sum, e) => sum + (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask' ? e.dur : 0), 0);
+    const busy = events.reduce(
+      (sum, e) =>
+        sum + (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask' ? e.dur : 0),
+      0,
+    );
     if (!best || busy > best.busy) best = { events, busy };
   }
   const totals = { scripting: 0, style: 0, layout: 0, paint: 0, parsing: 0, other: 0 };
@@ -87,7 +110,15 @@ async function traced(browser, page, action) {
 function row(name, ms, totals) {
   const sum = Object.values(totals).reduce((a, b) => a + b, 0);
   const pct = (v) => (sum ? `${Math.round((100 * v) / sum)}%` : '');
-  return [name, ms.toFixed(1), sum.toFixed(1), ...['scripting', 'style', 'layout', 'paint', 'other'].map((k) => `${totals[k].toFixed(1)} (${pct(k === 'other' ? totals.other + totals.parsing : totals[k])})`)];
+  return [
+    name,
+    ms.toFixed(1),
+    sum.toFixed(1),
+    ...['scripting', 'style', 'layout', 'paint', 'other'].map(
+      (k) =>
+        `${totals[k].toFixed(1)} (${pct(k === 'other' ? totals.other + totals.parsing : totals[k])})`,
+    ),
+  ];
 }
 
 async function main() {
@@ -104,7 +135,9 @@ async function main() {
     executablePath: bench.findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
   });
-  const rows = [['What', 'Measured ms', 'Main thread ms', 'Scripting', 'Style', 'Layout', 'Paint', 'Other']];
+  const rows = [
+    ['What', 'Measured ms', 'Main thread ms', 'Scripting', 'Style', 'Layout', 'Paint', 'Other'],
+  ];
   try {
     for (const which of ['floor', 'app']) {
       const { server, url } = await bench.serve(
@@ -114,14 +147,20 @@ async function main() {
       served.push(server);
       const session = await bench.openPage(browser, url);
       const side = SCENARIOS[which];
-      const start = await traced(browser, session.page, () => bench.coldStart(session, side.firstInput));
+      const start = await traced(browser, session.page, () =>
+        bench.coldStart(session, side.firstInput),
+      );
       rows.push(row(`${which}: cold start`, start.result.ms, shares(start.trace.traceEvents)));
       console.log(`${which}: ${await bench.domNodes(session.page)} DOM nodes at start`);
       for (const step of side.steps) {
         if (step.prepare) await step.prepare(session.page);
-        const measured = await traced(browser, session.page, () => bench.measureInteraction(session.page, step));
+        const measured = await traced(browser, session.page, () =>
+          bench.measureInteraction(session.page, step),
+        );
         if (!only || step.name.includes(only)) {
-          rows.push(row(`${which}: ${step.name}`, measured.result.ms, shares(measured.trace.traceEvents)));
+          rows.push(
+            row(`${which}: ${step.name}`, measured.result.ms, shares(measured.trace.traceEvents)),
+          );
           if (keep) {
             const file = `${which}-${step.name.replace(/[^a-z0-9]+/gi, '-')}.json`;
             fs.writeFileSync(path.join(keep, file), JSON.stringify(measured.trace));

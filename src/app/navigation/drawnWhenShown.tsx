@@ -1,0 +1,56 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** After the start, the waiting screens are drawn from this delay on, one per idle moment. */
+const IDLE_DRAW_DELAY_MS = 1500;
+
+const waiting: (() => void)[] = [];
+let timer: ReturnType<typeof setTimeout> | null = null;
+
+const whenIdle = (task: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task);
+  else setTimeout(task, 50);
+};
+
+function drawNext() {
+  const next = waiting.shift();
+  if (next === undefined) {
+    timer = null;
+    return;
+  }
+  next();
+  whenIdle(drawNext);
+}
+
+/** True once the screen is drawn although not shown, at the app's next idle moment in turn. */
+function useIdleTurn(waits: boolean): boolean {
+  const [turn, setTurn] = useState(false);
+  useEffect(() => {
+    if (!waits) return;
+    const take = () => setTurn(true);
+    waiting.push(take);
+    timer ??= setTimeout(() => whenIdle(drawNext), IDLE_DRAW_DELAY_MS);
+    return () => {
+      const index = waiting.indexOf(take);
+      if (index >= 0) waiting.splice(index, 1);
+    };
+  }, [waits]);
+  return turn;
+}
+
+/**
+ * A tab's screen drawn as soon as it is shown, or else once the app is idle after the start: the
+ * first screen draws alone, and the tabs beside it are ready before they are opened.
+ */
+export function drawnWhenShown<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  return function DrawnWhenShown(props: P) {
+    const focused = useIsFocused();
+    const [drawn, setDrawn] = useState(focused);
+    const turn = useIdleTurn(!drawn);
+    if (!drawn && (focused || turn)) setDrawn(true);
+    return drawn ? <Screen {...props} /> : <View style={styles.page} />;
+  };
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
