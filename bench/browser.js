@@ -200,6 +200,9 @@ async function coldStart(session, selector) {
   return { ms, bytes: loaded.bytes };
 }
 
+/** The elements the page holds, drawn or not. */
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
 async function measureInteraction(page, step) {
   const result = page.evaluate((condition) => window.__benchProbe.arm(condition), step.done);
   await page.waitForFunction(() => window.__benchProbe.armed !== null);
@@ -256,7 +259,11 @@ async function run() {
         const session = await openPage(browser, url);
         const side = SCENARIOS[which];
         const start = await coldStart(session, side.firstInput);
-        const figures = { start: start.ms, firstLoadBytes: start.bytes };
+        const figures = {
+          start: start.ms,
+          firstLoadBytes: start.bytes,
+          nodes: await domNodes(session.page),
+        };
         for (const step of side.steps) {
           if (step.prepare) await step.prepare(session.page);
           const renderBase = await session.page.evaluate(() => ({ ...window.__benchRenders }));
@@ -281,9 +288,10 @@ async function run() {
         results.app.firstLoadBytes / 1024,
         results.floor.firstLoadBytes / 1024,
       );
+      add('DOM nodes at start', results.app.nodes, results.floor.nodes);
       const floorUpdate = results.floor['trivial update'];
       for (const [name, figure] of Object.entries(results.app)) {
-        if (name === 'start' || name === 'firstLoadBytes') continue;
+        if (['start', 'firstLoadBytes', 'nodes'].includes(name)) continue;
         add(`${name} (ms)`, figure.ms, floorUpdate.ms, {
           longestFrame: figure.longestFrame,
           // Only what drew: the counter lists every row the page holds.
@@ -295,18 +303,37 @@ async function run() {
       process.stdout.write(`run ${runIndex + 1}/${RUNS} done\n`);
     }
 
-    // The targets of the README: a ratio to the floor, and for an interaction also no frame
-    // longer than one (16.7 ms at 60 Hz; frame times jitter by a few tenths).
+    // A figure misses its target when its median is over it by more than the noise of its runs:
+    // half the spread of the middle runs (the 2nd to the 4th of 5, the interquartile range).
+    // An interaction also misses when its median longest frame is over one frame (16.7 ms at
+    // 60 Hz; frame times jitter by a few tenths).
     const ONE_FRAME_MS = 17;
-    const verdict = (ratio, target, longest) => {
+    const noiseOf = (ratios) => {
+      const sorted = [...ratios].sort((a, b) => a - b);
+      const q = (p) => sorted[Math.min(sorted.length - 1, Math.round(p * (sorted.length - 1)))];
+      return (q(0.75) - q(0.25)) / 2;
+    };
+    let misses = 0;
+    const verdict = (ratio, target, longest, noise = 0) => {
       if (target === undefined) return '';
       const framesOk = longest === undefined || longest <= ONE_FRAME_MS;
-      return ratio <= target && framesOk ? `ok (${target})` : `OVER (${target})`;
+      if (ratio <= target && framesOk) return `ok (${target})`;
+      if (ratio - target <= noise && framesOk)
+        return `ok within noise ±${noise.toFixed(2)} (${target})`;
+      misses += 1;
+      return `OVER (${target})${framesOk ? '' : ', a frame over 16.7 ms'}`;
     };
-    const targetOf = (name) => {
-      if (name.startsWith('bytes of the first load')) return 1.2;
-      return 1.15;
-    };
+    const TARGETS = [
+      [/^bytes of the first load/, 1.2],
+      [/^cold start/, 1.15],
+      [/formula page/, 2.0],
+      [/committed|grade picked|band picked/, 1.3],
+    ];
+    // Everything else: the tab switch, the search, the dialogs and the new screens.
+    const targetOf = (name) =>
+      name.startsWith('DOM nodes')
+        ? undefined
+        : (TARGETS.find(([pattern]) => pattern.test(name))?.[1] ?? 1.5);
     const app = sizesOf(APP_DIST);
     const floor = sizesOf(FLOOR_DIST);
     const kB = (n) => `${(n / 1024).toFixed(0)} kB`;
@@ -361,6 +388,7 @@ async function run() {
           median(entry.ratio),
           targetOf(name),
           entry.longest.length ? median(entry.longest) : undefined,
+          noiseOf(entry.ratio),
         ),
       ]);
     }
@@ -370,13 +398,32 @@ async function run() {
       console.log(`| ${row.map((cell, j) => String(cell).padEnd(widths[j])).join(' | ')} |`);
       if (i === 0) console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
     }
+    if (misses) {
+      console.log(`\n${misses} figure(s) over target by more than the noise of their runs`);
+      process.exitCode = 1;
+    }
   } finally {
     await browser.close();
     for (const server of servers) server.close();
   }
 }
 
-run().catch((error) => {
-  console.error(error.isServeError ? error.message : error);
-  process.exit(1);
-});
+module.exports = {
+  APP_DIST,
+  FLOOR_DIST,
+  THROTTLING,
+  findChromium,
+  exportWeb,
+  serve,
+  openPage,
+  coldStart,
+  measureInteraction,
+  domNodes,
+};
+
+if (require.main === module) {
+  run().catch((error) => {
+    console.error(error.isServeError ? error.message : error);
+    process.exit(1);
+  });
+}

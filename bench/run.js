@@ -34,8 +34,13 @@ for (const file of fs
 // The browser figures: the app beside the floor app (bench/browser.js).
 if (!only && !flags.includes('--node-only')) {
   console.log('\n# browser.js');
-  execFileSync(process.execPath, [path.join(__dirname, 'browser.js')], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  try {
+    execFileSync(process.execPath, [path.join(__dirname, 'browser.js')], {
+      cwd: root,
+      stdio: 'inherit',
+    });
+  } catch (error) {
+    // The browser bench has printed why (a figure over its target, or its error).
+    process.exit(error.status ?? 1);
+  }
 }

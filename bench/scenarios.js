@@ -25,9 +25,25 @@ const HOLE_GRADE = `${HOLE_FORM} select[aria-label="Quality"]`;
 const deviationsShown = (upper, lower) =>
   `() => document.querySelector('${HOLE_UPPER}')?.value === '${upper}' && document.querySelector('${HOLE_LOWER}')?.value === '${lower}' && [...document.querySelectorAll('${HOLE_FORM} [data-testid="toleranceGraph"] text')].map((t) => t.textContent).join(' ') === '25 ${upper} ${lower} 25'`;
 
-/** The formula page shows its first rows with their pictures drawn. */
+/** The formula page shows its first rows with their pictures drawn (inline SVG, or an image once decoded). */
 const formulasShown = (pageId) =>
-  `() => [...document.querySelectorAll('[data-testid="${pageId}"] [data-testid="formula-row"]')].filter((row) => row.querySelector('svg path')).length >= 3`;
+  `() => [...document.querySelectorAll('[data-testid="${pageId}"] [data-testid="formula-row"]')].filter((row) => row.querySelector('svg path') || [...row.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0)).length >= 3`;
+
+const FIT_FORM = '[data-testid="toleranceFitScreen"]';
+const FIT_DIAMETER = input('toleranceFitScreen', 'Diameter');
+/** A screen of the stack shows, and the side menu is closed. */
+const screenShown = (testID) =>
+  `() => Boolean(document.querySelector('[data-testid="${testID}"]')?.getClientRects().length) && !document.querySelector('[role="menuitem"][tabindex="0"]')`;
+const MACHINES_SHOWN = screenShown('machines');
+const SETUPS_SHOWN = screenShown('savedSetupsScreen');
+
+async function backToMachineData(page) {
+  await page
+    .locator('[role="button"][aria-label="Close"]:not([data-testid="subHeaderClose"])')
+    .last()
+    .click();
+  await page.waitForSelector(DRILLING_DIAMETER, { state: 'visible' });
+}
 
 let floorValue = 10;
 
@@ -148,6 +164,38 @@ const SCENARIOS = {
         },
       },
       {
+        name: 'the units switch in the side menu to the painted inch form',
+        prepare: async (page) => {
+          await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+          await page.getByRole('radio', { name: 'Inch' }).waitFor({ state: 'visible' });
+        },
+        act: (page) => page.getByRole('radio', { name: 'Inch' }).click(),
+        done: `() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent === 'Inch' && document.querySelector('[data-testid="drillingBasic"]')?.textContent?.includes('SFM')`,
+        after: async (page) => {
+          await page.getByRole('radio', { name: 'Metric' }).click();
+          await page.waitForFunction(() =>
+            document.querySelector('[data-testid="drillingBasic"]')?.textContent?.includes('m/min'),
+          );
+        },
+      },
+      {
+        name: 'opening the Machines screen from the side menu',
+        act: (page) => page.getByRole('menuitem', { name: 'Machines', exact: true }).click(),
+        done: MACHINES_SHOWN,
+        after: backToMachineData,
+      },
+      {
+        name: 'opening the Saved calculations screen from the side menu',
+        prepare: async (page) => {
+          await page.getByRole('button', { name: 'Menu', exact: true }).last().click();
+          await page.getByRole('menuitem', { name: 'Saved calculations' }).waitFor();
+        },
+        act: (page) =>
+          page.getByRole('menuitem', { name: 'Saved calculations', exact: true }).click(),
+        done: SETUPS_SHOWN,
+        after: backToMachineData,
+      },
+      {
         name: 'a grade picked to the painted deviations and sketch',
         prepare: async (page) => {
           // A tap during the tab switch's slide can be lost at 4x throttling; tap again then.
@@ -180,6 +228,26 @@ const SCENARIOS = {
         act: (page) => page.locator(HOLE_FORM).getByRole('button', { name: 'find ISO' }).click(),
         done: `() => (document.querySelector('[data-testid="toleranceModal"]')?.textContent?.split('Difference sum').length ?? 0) === 4`,
         after: (page) => page.getByRole('button', { name: 'Cancel', exact: true }).click(),
+      },
+      {
+        name: 'a preferred fit picked to the painted fit',
+        prepare: async (page) => {
+          await page.getByRole('tab', { name: 'Fit', exact: true }).click();
+          await page.waitForSelector(FIT_DIAMETER, { state: 'visible' });
+          await enter(page, FIT_DIAMETER, '25');
+          await page
+            .locator(FIT_FORM)
+            .getByRole('button', { name: 'Preferred fits', exact: true })
+            .click();
+          await page.waitForSelector('[data-testid="preferredFitList"]', { state: 'visible' });
+        },
+        act: (page) =>
+          page
+            .getByTestId('preferredFitList')
+            .getByRole('button', { name: 'H7/g6', exact: true })
+            .first()
+            .click(),
+        done: `() => document.querySelector('${FIT_FORM} [data-testid="fitKind"]')?.textContent === 'Clearance fit' && document.querySelector('${FIT_FORM} [data-testid="fitUpper"]')?.textContent?.includes('0.021')`,
       },
     ],
   },

@@ -102,6 +102,18 @@ const PAGES: FormulaPage[] = [
   },
 ];
 
+/** The image has been decoded, so it is drawn. */
+const pictureDrawn = (picture: Locator) =>
+  picture.evaluate(
+    (node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0,
+  );
+/** The SVG text the image shows. */
+const pictureSource = (picture: Locator) =>
+  picture.evaluate((node) => {
+    const src = (node as HTMLImageElement).src;
+    return decodeURIComponent(src.slice(src.indexOf(',') + 1));
+  });
+
 const title = ([key, , sub]: Row) => (sub ? `${t[key]} (${t[sub]})` : t[key]);
 
 /** Checks the page's rows in order: titles, one formula picture each at a third of its size. */
@@ -115,15 +127,12 @@ async function expectRows(page: Page, formula: FormulaPage, shot: string) {
     await element.scrollIntoViewIfNeeded();
     await expect(element).toBeVisible();
     await expect(element).toContainText(title(row));
-    // The outermost svg; MathJax nests more for stretched braces.
-    const picture = element.getByTestId(`formula-${row[1].name}`).locator('svg').first();
+    const picture = element.getByTestId(`formula-${row[1].name}`).locator('img');
     await expect(picture).toBeVisible();
-    // Body text colour, `not_quite_black`.
-    const ink = await picture
-      .locator('path')
-      .first()
-      .evaluate((node) => getComputedStyle(node).fill);
-    expect(ink).toBe('rgb(50, 50, 50)');
+    await expect.poll(() => pictureDrawn(picture)).toBe(true);
+    // The image of the page's SVG file, in the body text colour `not_quite_black`.
+    expect(await pictureSource(picture)).toBe(row[1].xml);
+    expect(row[1].xml).toContain('fill="#323232"');
     const box = await picture.boundingBox();
     expect(box?.width).toBeCloseTo(row[1].width / 3, 0);
     expect(box?.height).toBeCloseTo(row[1].height / 3, 0);

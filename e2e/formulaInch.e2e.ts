@@ -113,9 +113,20 @@ async function expectPicture(
   row: ReturnType<Page['getByTestId']>,
   picture: FormulaPicture,
 ) {
-  const svg = row.getByTestId(`formula-${picture.name}`).locator('svg').first();
-  await expect(svg).toBeVisible();
-  const box = await svg.boundingBox();
+  const image = row.getByTestId(`formula-${picture.name}`).locator('img');
+  await expect(image).toBeVisible();
+  // The image of the picture's SVG file, decoded.
+  await expect
+    .poll(() =>
+      image.evaluate((node) => {
+        const { complete, naturalWidth, src } = node as HTMLImageElement;
+        return complete && naturalWidth > 0
+          ? decodeURIComponent(src.slice(src.indexOf(',') + 1))
+          : '';
+      }),
+    )
+    .toBe(picture.xml);
+  const box = await image.boundingBox();
   expect(box?.width).toBeCloseTo(picture.width / 3, 0);
   expect(box?.height).toBeCloseTo(picture.height / 3, 0);
   expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(

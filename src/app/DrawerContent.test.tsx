@@ -30,16 +30,19 @@ const drawerState = (isOpen: boolean) => ({
 function renderMenu({ isOpen = true } = {}) {
   const store = createCalculationStore();
   const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
-  const props = {
-    navigation,
-    state: drawerState(isOpen),
-  } as unknown as DrawerContentComponentProps;
-  render(
-    <Provider store={store}>
-      <DrawerContent {...props} />
-    </Provider>,
-  );
-  return { store, navigation };
+  const menu = (open: boolean) => {
+    const props = {
+      navigation,
+      state: drawerState(open),
+    } as unknown as DrawerContentComponentProps;
+    return (
+      <Provider store={store}>
+        <DrawerContent {...props} />
+      </Provider>
+    );
+  };
+  const { rerender } = render(menu(isOpen));
+  return { store, navigation, setOpen: (open: boolean) => rerender(menu(open)) };
 }
 
 beforeEach(() => {
@@ -66,8 +69,12 @@ test('the eight entries stand in their order', () => {
   texts.forEach((text, index) => expect(rows[index]).toHaveTextContent(text));
 });
 
-test('a closed menu is hidden from screen readers and the keyboard', () => {
-  renderMenu({ isOpen: false });
+test('the menu is drawn from its first opening on; closed, it is hidden from screen readers and the keyboard', () => {
+  const { setOpen } = renderMenu({ isOpen: false });
+  expect(screen.queryAllByRole('menuitem', { includeHiddenElements: true })).toHaveLength(0);
+  setOpen(true);
+  expect(screen.getAllByRole('menuitem')).toHaveLength(8);
+  setOpen(false);
   expect(screen.queryAllByRole('menuitem')).toHaveLength(0);
   const rows = screen.getAllByRole('menuitem', { includeHiddenElements: true });
   expect(rows.map((row) => row.props.tabIndex)).toEqual(Array(8).fill(-1));

@@ -2,7 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { KarvellLogo } from '../assets/images/KarvellLogo';
@@ -142,7 +142,11 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
 
 /** The side menu: new calculation, the portal, feedback, the three information screens and the units. */
 export function DrawerContent({ state, navigation }: DrawerContentComponentProps) {
-  return <SideMenu isOpen={getDrawerStatusFromState(state) === 'open'} navigation={navigation} />;
+  const isOpen = getDrawerStatusFromState(state) === 'open';
+  // Drawn from its first opening on: at start the closed menu would cost as much as a form.
+  const [opened, setOpened] = useState(isOpen);
+  if (isOpen && !opened) setOpened(true);
+  return opened ? <SideMenu isOpen={isOpen} navigation={navigation} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -6,11 +6,17 @@ import {
   TPCBasicScreen,
   TurningBasicScreen,
 } from '../../screens/basic/machineDataScreens';
+import { drawnWhenShown } from './drawnWhenShown';
 import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { BasicDataTabParamList } from './types';
 
 const Tab = createMaterialTopTabNavigator<BasicDataTabParamList>();
+
+const Drilling = drawnWhenShown(DrillingBasicScreen);
+const Turning = drawnWhenShown(TurningBasicScreen);
+const Milling = drawnWhenShown(MillingBasicScreen);
+const TPC = drawnWhenShown(TPCBasicScreen);
 
 /** The machine-data tabs; turning comes before milling. */
 export function BasicDataNavigator() {
@@ -22,24 +28,20 @@ export function BasicDataNavigator() {
     >
       <Tab.Screen
         name="Drilling"
-        component={DrillingBasicScreen}
+        component={Drilling}
         options={{ title: strings.screens_basic_drilling }}
       />
       <Tab.Screen
         name="Turning"
-        component={TurningBasicScreen}
+        component={Turning}
         options={{ title: strings.screens_basic_turning }}
       />
       <Tab.Screen
         name="Milling"
-        component={MillingBasicScreen}
+        component={Milling}
         options={{ title: strings.screens_basic_milling }}
       />
-      <Tab.Screen
-        name="TPC"
-        component={TPCBasicScreen}
-        options={{ title: strings.screens_basic_tpc }}
-      />
+      <Tab.Screen name="TPC" component={TPC} options={{ title: strings.screens_basic_tpc }} />
     </Tab.Navigator>
   );
 }

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { strings } from '../../i18n/strings';
+import { drawnWhenShown } from './drawnWhenShown';
 import { lazyScreen } from './lazyScreen';
 import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
@@ -8,14 +9,20 @@ import type { ToleranceTabParamList } from './types';
 const Tab = createMaterialTopTabNavigator<ToleranceTabParamList>();
 
 // The tolerance table and its screens load when the tolerance tab is first opened.
-const ToleranceDrillingScreen = lazyScreen(
-  async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceDrillingScreen,
+const ToleranceDrillingScreen = drawnWhenShown(
+  lazyScreen(
+    async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceDrillingScreen,
+  ),
 );
-const ToleranceMillingScreen = lazyScreen(
-  async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceMillingScreen,
+const ToleranceMillingScreen = drawnWhenShown(
+  lazyScreen(
+    async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceMillingScreen,
+  ),
 );
-const ToleranceFitScreen = lazyScreen(
-  async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceFitScreen,
+const ToleranceFitScreen = drawnWhenShown(
+  lazyScreen(
+    async () => (await import('../../screens/tolerance/toleranceScreens')).ToleranceFitScreen,
+  ),
 );
 
 /** Hole, shaft and the fit of the two. */

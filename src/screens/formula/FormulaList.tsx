@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { SvgXml } from 'react-native-svg';
 import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
+import { FormulaImage } from '../../platform/formulaImage';
 import { colors } from '../../theme/colors';
 import { BasicComponent } from '../../widgets/BasicComponent';
 import type { TitledFormulaEntry } from './FormulaEntry';
@@ -32,8 +32,8 @@ interface FormulaRowProps {
 function Picture({ picture }: { picture: FormulaPicture }) {
   return (
     <View style={styles.picture} testID={`formula-${picture.name}`}>
-      <SvgXml
-        xml={picture.xml}
+      <FormulaImage
+        picture={picture}
         width={picture.width * FORMULA_SCALE}
         height={picture.height * FORMULA_SCALE}
       />

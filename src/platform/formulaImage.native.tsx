@@ -1,0 +1,9 @@
+import { SvgXml } from 'react-native-svg';
+import type { FormulaImageProps } from './formulaImage.types';
+
+export type { FormulaImageProps };
+
+/** A typeset formula, drawn by react-native-svg from its SVG text. */
+export function FormulaImage({ picture, width, height }: FormulaImageProps) {
+  return <SvgXml xml={picture.xml} width={width} height={height} />;
+}
