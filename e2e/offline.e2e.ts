@@ -313,10 +313,14 @@ test.describe('a first visit that loses the network before the other screens hav
     await pageStill(page);
     await page.screenshot({ path: testInfo.outputPath('tolerances-after-retry.png') });
 
-    // The shaft's page, drawn beside the hole's, kept its message and loads in the same way.
+    // The shaft's page loads too: at once if it is first drawn now, or through its own "Try
+    // again" if it was drawn at an idle moment while the network was gone.
     await page.getByRole('tab', { name: t.screens_tolerance_milling, exact: true }).click();
-    await (await expectLoadFailed(page, testInfo.project.name)).click();
-    await expect(page.getByTestId('toleranceMillingScreen')).toBeInViewport();
+    const shaft = page.getByTestId('toleranceMillingScreen');
+    const shaftRetry = page.getByRole('button', { name: t.screens_load_failed_retry, exact: true });
+    await expect(shaft.or(shaftRetry.first())).toBeVisible();
+    if (await shaftRetry.first().isVisible()) await shaftRetry.first().click();
+    await expect(shaft).toBeInViewport();
   });
 
   test('the legal information shows the message instead of an empty view', async ({
