@@ -38,9 +38,9 @@ import { FitListModal, type FitListSection } from './FitScreen/FitListModal';
 import { FitValues } from './FitScreen/FitValues';
 import { DefaultBorderButton } from './ToleranceScreen/DefaultBorderButton';
 import { TolerancePicker } from './ToleranceScreen/TolerancePicker';
-import { fitOf, isFitChosen, zoneName, type FitChoice } from './rules/fit';
-import { preferredItems, searchItems, type FitListItem } from './rules/fitLists';
-import { calloutCopyText, fitCardTexts, fitTexts } from './rules/fitTexts';
+import { fitOf, zoneName, type FitChoice } from './rules/fit';
+import { pickedChoice, preferredList, searchList, type FitListPart } from './rules/fitLists';
+import { calloutCopyText, fitCardTexts, fitTexts, noFitMessageKey } from './rules/fitTexts';
 import { toleranceIsoList, toleranceQualityList } from './rules/toleranceHandlers';
 
 const HOLES = TOLERANCE_DRILLING_TABLE;
@@ -49,11 +49,6 @@ const VIEWS = { hole: HOLES, shaft: SHAFTS } as const;
 const INPUT_ACCESSORY_ID = 'inputAccessoryViewToleranceFit';
 const DIAMETER_TRAITS: InputTraits = {};
 const CLEARANCE_TRAITS: InputTraits = { isSigned: true };
-
-/** What a list dialog shows, taken when it opens. */
-type OpenList =
-  | { kind: 'preferred'; hole: FitListItem[]; shaft: FitListItem[] }
-  | { kind: 'search'; items: ReturnType<typeof searchItems> };
 
 function renderHeading(text: string) {
   return (
@@ -80,10 +75,11 @@ export function ToleranceFitScreen({
   const requiredMin = useFitValue('requiredMin');
   const requiredMax = useFitValue('requiredMax');
   // The list stays while the dialog fades out, so it does not change as it goes.
-  const [{ isOpen, list }, setOpenList] = useState<{ isOpen: boolean; list: OpenList }>({
-    isOpen: false,
-    list: { kind: 'preferred', hole: [], shaft: [] },
-  });
+  const [{ isOpen, kind, list }, setOpenList] = useState<{
+    isOpen: boolean;
+    kind: 'preferred' | 'search';
+    list: readonly FitListPart[];
+  }>({ isOpen: false, kind: 'preferred', list: [] });
   useLayoutEffect(() => navigation.addListener('blur', dismissKeyboard), [navigation]);
 
   const fields = useMemo(() => {
@@ -105,10 +101,7 @@ export function ToleranceFitScreen({
   const fit = fitOf(diameter, choice, HOLES, SHAFTS);
   const texts = fit && fitTexts(diameter, choice, fit, region, system);
   const unit = unitText('deviation', system, strings.data_input_description_toleranceUpper) ?? '';
-  const graphMessage =
-    isFitChosen(choice) && diameter > 0
-      ? strings.screens_tolerance_fit_not_in_table
-      : strings.screens_tolerance_fit_choose;
+  const graphMessage = strings[noFitMessageKey(choice, diameter)];
 
   const readNumber = (text: string) => FormattingUtils.getFloatValueFromText(text, region);
   const commitDiameter = (text: string) => {
@@ -120,41 +113,22 @@ export function ToleranceFitScreen({
   const take = (picked: FitChoice) => dispatch(takeFit(picked));
   const openSearch = () => {
     dismissKeyboard();
-    const items = searchItems(diameter, requiredMin ?? 0, requiredMax ?? 0, HOLES, SHAFTS);
-    setOpenList({ isOpen: true, list: { kind: 'search', items } });
+    const found = searchList(diameter, requiredMin ?? 0, requiredMax ?? 0, HOLES, SHAFTS);
+    setOpenList({ isOpen: true, kind: 'search', list: found });
   };
   const openPreferred = () => {
     dismissKeyboard();
-    const hole = preferredItems('hole', diameter, HOLES, SHAFTS);
-    const shaft = preferredItems('shaft', diameter, HOLES, SHAFTS);
-    setOpenList({ isOpen: true, list: { kind: 'preferred', hole, shaft } });
+    setOpenList({ isOpen: true, kind: 'preferred', list: preferredList(diameter, HOLES, SHAFTS) });
   };
 
-  const sectionOf = (title: string, items: readonly FitListItem[]): FitListSection => ({
-    title,
+  const sections: FitListSection[] = list.map(({ titleKey, items }) => ({
+    title: strings[titleKey],
     items: items.map((item) => fitCardTexts(item, (key) => strings[key], region, system, unit)),
-  });
-  const listItems: FitListItem[] = [];
-  let sections: FitListSection[];
-  if (list.kind === 'preferred') {
-    const { hole, shaft } = list;
-    listItems.push(...hole, ...shaft);
-    sections = [
-      sectionOf(strings.screens_tolerance_fit_hole_basis, hole),
-      sectionOf(strings.screens_tolerance_fit_shaft_basis, shaft),
-    ];
-  } else {
-    const { preferred, others } = list.items;
-    listItems.push(...preferred, ...others);
-    sections = [
-      sectionOf(strings.screens_tolerance_fit_preferred, preferred),
-      sectionOf(strings.screens_tolerance_fit_other, others),
-    ];
-  }
+  }));
   const handleSelect = (key: string | null) => {
-    setOpenList({ isOpen: false, list });
-    const item = listItems.find((i) => i.key === key);
-    if (item) take(item.choice);
+    setOpenList({ isOpen: false, kind, list });
+    const picked = pickedChoice(list, key);
+    if (picked) take(picked);
   };
 
   const renderPickers = (part: FitPart, heading: string) => {
@@ -267,7 +241,7 @@ export function ToleranceFitScreen({
       />
       <FitListModal
         visible={isOpen}
-        testID={list.kind === 'search' ? 'fitSearchList' : 'preferredFitList'}
+        testID={kind === 'search' ? 'fitSearchList' : 'preferredFitList'}
         sections={sections}
         emptyText={strings.screens_tolerance_fit_search_none}
         onSelect={handleSelect}

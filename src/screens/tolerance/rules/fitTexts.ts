@@ -11,6 +11,7 @@ import {
   clearanceLines,
   fitName,
   FIT_KIND_KEYS,
+  isFitChosen,
   type ClearanceLine,
   type Fit,
   type FitChoice,
@@ -143,4 +144,11 @@ export function fitCardTexts(
       range: `${clearanceRangeText(fit, region, system, unit)} · ${textOf(FIT_KIND_KEYS[fit.kind])}`,
     }),
   };
+}
+
+/** Why the sketch shows no fit: none chosen yet, or one the table does not hold at the size. */
+export function noFitMessageKey(choice: FitChoice, diameter: number): StringKey {
+  return isFitChosen(choice) && diameter > 0
+    ? 'screens_tolerance_fit_not_in_table'
+    : 'screens_tolerance_fit_choose';
 }
