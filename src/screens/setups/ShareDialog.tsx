@@ -1,9 +1,10 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { strings } from '../../i18n/strings';
 import type { SendOutcome } from '../../platform/shareAddress.types';
 import { colors } from '../../theme/colors';
 import { DefaultButton } from '../../widgets/DefaultButton';
+import { DialogPanel } from '../../widgets/DialogPanel';
 import { DefaultText } from '../../widgets/DefaultText';
 
 interface ShareDialogProps {
@@ -21,40 +22,25 @@ export function ShareDialog({ address, outcome, onClose }: ShareDialogProps) {
         ? strings.screens_share_copy_failed
         : null;
   return (
-    <Modal transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.backdrop}>
-        <View role="dialog" aria-label={strings.screens_share_header} style={styles.panel}>
-          <DefaultText role="heading" style={styles.title}>
-            {strings.screens_share_header}
-          </DefaultText>
-          <View testID="shareQrCode" style={styles.code}>
-            <QRCode value={address} size={220} quietZone={12} ecl="M" />
-          </View>
-          <DefaultText selectable testID="shareAddress" style={styles.address}>
-            {address}
-          </DefaultText>
-          {note !== null && <DefaultText style={styles.note}>{note}</DefaultText>}
-          <DefaultButton
-            text={strings.alert_button_ok}
-            textColor={colors.white}
-            backgroundColor={colors.karvell_orange}
-            onPress={onClose}
-          />
-        </View>
+    <DialogPanel title={strings.screens_share_header} onRequestClose={onClose} gap={12}>
+      <View testID="shareQrCode" style={styles.code}>
+        <QRCode value={address} size={220} quietZone={12} ecl="M" />
       </View>
-    </Modal>
+      <DefaultText selectable testID="shareAddress" style={styles.address}>
+        {address}
+      </DefaultText>
+      {note !== null && <DefaultText style={styles.note}>{note}</DefaultText>}
+      <DefaultButton
+        text={strings.alert_button_ok}
+        textColor={colors.white}
+        backgroundColor={colors.karvell_orange}
+        onPress={onClose}
+      />
+    </DialogPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
-  },
-  panel: { backgroundColor: colors.white, borderRadius: 5, padding: 20, gap: 12 },
-  title: { fontSize: 20, color: colors.not_quite_black },
   code: { alignSelf: 'center' },
   address: { fontSize: 14, color: colors.not_quite_black },
   note: { fontSize: 16, color: colors.not_quite_black },
