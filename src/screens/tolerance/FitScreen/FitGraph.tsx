@@ -1,14 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Rect, Text } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
+import { pct, renderGraphLabel } from '../ToleranceScreen/graphLabel';
 import { colors } from '../../../theme/colors';
-import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { useUnitSystem } from '../../../widgets/unitSystem';
 import type { Fit } from '../rules/fit';
 import { FIT_TEXT_LINE, fitGraph, type ZoneBox } from '../rules/fitGraph';
 import { graphText } from '../rules/graphText';
-import { labelFontSize, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
+import { NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
 
 export interface FitGraphProps {
   diameter: number;
@@ -19,26 +19,11 @@ export interface FitGraphProps {
   message: string;
 }
 
-const TEXT_BASELINE = 15;
-const FONT_SIZE = 16;
 const COLUMNS = 4;
 const COLUMN = 100 / COLUMNS;
 
-const pct = (value: number) => `${value}%`;
-
 function renderText(text: string, column: number, top: number, columnWidth: number) {
-  return (
-    <Text
-      x={pct(COLUMN * column + COLUMN / 2)}
-      y={top + TEXT_BASELINE}
-      fontSize={labelFontSize(text, columnWidth, FONT_SIZE)}
-      fontFamily={SVG_TEXT_FONT_FAMILY}
-      fill={colors.not_quite_black}
-      textAnchor="middle"
-    >
-      {text}
-    </Text>
-  );
+  return renderGraphLabel(text, COLUMN, column, top, columnWidth);
 }
 
 /** A zone: filled, with the brand colour on its top and bottom edges as in the hole sketch. */

@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Rect, Text } from 'react-native-svg';
+import Svg, { Rect } from 'react-native-svg';
+import { pct, renderGraphLabel } from './graphLabel';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../theme/colors';
 import { countRender } from '../../../app/renderCount';
 import { strings } from '../../../i18n/strings';
-import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { useUnitSystem } from '../../../widgets/unitSystem';
 import { graphText } from '../rules/graphText';
-import { graphFor, labelFontSize, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
+import { graphFor, NOMINAL_LINE_HEIGHT } from '../rules/toleranceGraph';
 import { useToleranceField, type ToleranceProcess } from '../../../app/storeHooks';
 import { STORE_KEYS } from '../../../model/calculationState';
 
@@ -22,27 +22,11 @@ export interface ToleranceGraphProps {
 
 /** One line of text above the line and above the band, so the drawing stays to scale. */
 const TEXT_LINE = 20;
-const TEXT_BASELINE = 15;
-const FONT_SIZE = 16;
 const ICON_SIZE = 120;
 const COLUMN = 100 / 3;
 
-const pct = (value: number) => `${value}%`;
-
-/** A label centred in its column, as small as it must be to fit there (of `columnWidth` px). */
 function renderText(text: string, column: number, top: number, columnWidth: number) {
-  return (
-    <Text
-      x={pct(COLUMN * column + COLUMN / 2)}
-      y={top + TEXT_BASELINE}
-      fontSize={labelFontSize(text, columnWidth, FONT_SIZE)}
-      fontFamily={SVG_TEXT_FONT_FAMILY}
-      fill={colors.not_quite_black}
-      textAnchor="middle"
-    >
-      {text}
-    </Text>
-  );
+  return renderGraphLabel(text, COLUMN, column, top, columnWidth);
 }
 
 function renderNominalColumn(
