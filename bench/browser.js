@@ -157,7 +157,39 @@ function installProbe() {
   window.__benchRenders = {};
 }
 
-async function openPage(browser, url) {
+/**
+ * Installed before the page's scripts when a start is measured: resolves with the time, from the
+ * navigation's start, of the frame that first shows the element (visible, and editable when an
+ * input is asked for). Watching in the page, not polling from Playwright, keeps the polling's
+ * own latency out of the figure.
+ */
+function watchStart({ selector, text, editable }) {
+  window.__benchStart = new Promise((resolve) => {
+    const shown = () => {
+      const element = document.querySelector(selector);
+      if (!element || element.getClientRects().length === 0) return false;
+      if (getComputedStyle(element).visibility === 'hidden') return false;
+      if (text && !element.textContent.includes(text)) return false;
+      return !editable || !(element.disabled || element.readOnly);
+    };
+    let done = false;
+    const check = () => {
+      if (done || !shown()) return;
+      done = true;
+      observer.disconnect();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve(performance.now());
+        channel.port2.postMessage(null);
+      });
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document, { subtree: true, childList: true, attributes: true });
+  });
+}
+
+/** A new page; with `firstStart`, nothing is stored, so the app asks the consent question. */
+async function openPage(browser, url, { firstStart = false } = {}) {
   const context = await browser.newContext({
     viewport: { width: 412, height: 915 },
     deviceScaleFactor: 2.625,
@@ -166,7 +198,9 @@ async function openPage(browser, url) {
     locale: 'en-US',
   });
   // The consent question is answered, so a cold start ends at the form, not at the dialog.
-  await context.addInitScript(() => localStorage.setItem('@allow_analytics', 'false'));
+  if (!firstStart) {
+    await context.addInitScript(() => localStorage.setItem('@allow_analytics', 'false'));
+  }
   await context.addInitScript(installProbe);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -189,13 +223,15 @@ async function openPage(browser, url) {
   return { context, page, errors, url, loaded };
 }
 
-/** Cold start to the first input ready for typing, from the navigation's start, and the bytes loaded by then. */
-async function coldStart(session, selector) {
+/**
+ * Cold start to the frame that shows the element (the first input, ready for typing, unless
+ * `target` names another), from the navigation's start, and the bytes loaded by then.
+ */
+async function coldStart(session, selector, target = { selector, editable: true }) {
   const { page, url, loaded } = session;
+  await page.addInitScript(watchStart, target);
   await page.goto(url, { waitUntil: 'commit' });
-  const handle = await page.waitForSelector(selector, { state: 'visible' });
-  await handle.waitForElementState('editable');
-  const ms = await page.evaluate(() => performance.now());
+  const ms = await page.evaluate(() => window.__benchStart);
   await page.waitForLoadState('networkidle');
   return { ms, bytes: loaded.bytes };
 }
@@ -253,17 +289,38 @@ async function run() {
     for (let runIndex = 0; runIndex < RUNS; runIndex++) {
       // Alternate which app goes first, so neither always meets a warmer machine.
       const order = runIndex % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
-      const results = {};
+      const results = { app: {}, floor: {} };
+      // The starts first, one right after the other: a start measured a minute of steps away
+      // from the other app's met another load of the shared machine, which moved its ratio.
+      for (const which of order) {
+        const url = which === 'app' ? appServer.url : floorServer.url;
+        const side = SCENARIOS[which];
+        const session = await openPage(browser, url);
+        const start = await coldStart(session, side.firstInput);
+        Object.assign(results[which], {
+          start: start.ms,
+          firstLoadBytes: start.bytes,
+          nodes: await domNodes(session.page),
+        });
+        if (session.errors.length) console.warn(`${which}: ${session.errors.join('\n')}`);
+        await session.context.close();
+        if (side.firstStartDialog) {
+          // A first start: nothing stored, so the app opens with the consent question.
+          const first = await openPage(browser, url, { firstStart: true });
+          const dialog = await coldStart(first, side.firstInput, side.firstStartDialog);
+          if (first.errors.length) {
+            console.warn(`${which}, first start: ${first.errors.join('\n')}`);
+          }
+          results[which].consentStart = dialog.ms;
+          await first.context.close();
+        }
+      }
       for (const which of order) {
         const url = which === 'app' ? appServer.url : floorServer.url;
         const session = await openPage(browser, url);
         const side = SCENARIOS[which];
-        const start = await coldStart(session, side.firstInput);
-        const figures = {
-          start: start.ms,
-          firstLoadBytes: start.bytes,
-          nodes: await domNodes(session.page),
-        };
+        await coldStart(session, side.firstInput);
+        const figures = results[which];
         for (const step of side.steps) {
           if (step.prepare) await step.prepare(session.page);
           const renderBase = await session.page.evaluate(() => ({ ...window.__benchRenders }));
@@ -279,10 +336,14 @@ async function run() {
           if (step.after) await step.after(session.page);
         }
         if (session.errors.length) console.warn(`${which}: ${session.errors.join('\n')}`);
-        results[which] = figures;
         await session.context.close();
       }
       add('cold start to the first input ready (ms)', results.app.start, results.floor.start);
+      add(
+        'cold start to the painted consent dialog, first start (ms)',
+        results.app.consentStart,
+        results.floor.start,
+      );
       add(
         'bytes of the first load (kB)',
         results.app.firstLoadBytes / 1024,
@@ -291,7 +352,7 @@ async function run() {
       add('DOM nodes at start', results.app.nodes, results.floor.nodes);
       const floorUpdate = results.floor['trivial update'];
       for (const [name, figure] of Object.entries(results.app)) {
-        if (['start', 'firstLoadBytes', 'nodes'].includes(name)) continue;
+        if (['start', 'consentStart', 'firstLoadBytes', 'nodes'].includes(name)) continue;
         add(`${name} (ms)`, figure.ms, floorUpdate.ms, {
           longestFrame: figure.longestFrame,
           // Only what drew: the counter lists every row the page holds.

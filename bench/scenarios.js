@@ -67,6 +67,8 @@ const SCENARIOS = {
   },
   app: {
     firstInput: DRILLING_DIAMETER,
+    // On a first start the consent question shows over the form; timed against the floor's start.
+    firstStartDialog: { selector: '[role="alertdialog"]', text: 'Analytics' },
     steps: [
       {
         name: 'a committed diameter to the painted spindle speed and feed rate',
