@@ -17,7 +17,7 @@ import { NO_FOCUS_OUTLINE } from '../platform/focusOutline';
 import { numericKeypad } from '../platform/keyboard';
 import { useDeviceRegion } from '../platform/region';
 import { unitKindOf, unitText } from '../calc/units';
-import { BasicComponent, type BasicComponentProps } from './BasicComponent';
+import { BasicComponent, basicContentStyle, type BasicComponentProps } from './BasicComponent';
 import { fittedFontSize } from './rules/fitText';
 import {
   blurText,
@@ -37,6 +37,7 @@ import {
   type ReadingQuestion,
   type RowUnit,
   type ShownValue,
+  type ValueColorKey,
 } from './rules/editingCycle';
 import { useUnitSystem } from './unitSystem';
 
@@ -254,7 +255,8 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
   // Short texts fit any row; only longer ones are measured, which keeps most rows light.
   const mayOverflow = text.length > ALWAYS_FITS_LENGTH;
   const title = rowTitle(field, shortTitle);
-  const color = colors[valueColor(traits, focused, field)];
+  const colorKey = valueColor(traits, focused, field);
+  const color = colors[colorKey];
   return (
     <BasicComponent
       title={title}
@@ -265,10 +267,17 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
       focused={focused}
       disabled={isLocked}
       onPress={toggleFocus}
+      childIsContent
     >
       {/* The inner press area keeps a tap on the input from reaching the card, which would end
           the edit; it takes no tab stop of its own (react-native-web ignores focusable there). */}
-      <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={focusInput}>
+      <Pressable
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={focusInput}
+        style={basicContentStyle}
+      >
         <TextInput
           ref={input}
           aria-label={title}
@@ -287,7 +296,7 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
           selectionColor={color}
           cursorColor={color}
           // The dark card is the sign of the focus.
-          style={[styles.input, NO_FOCUS_OUTLINE, { color }, mayOverflow && fit.style]}
+          style={[styles.input, VALUE_COLORS[colorKey], mayOverflow && fit.style]}
           onLayout={fit.onBoxLayout}
           onFocus={handleFocus}
           onBlur={handleBlur}
@@ -355,8 +364,15 @@ const MIN_FONT_SIZE = 10;
 const ALWAYS_FITS_LENGTH = 10;
 
 const styles = StyleSheet.create({
-  input: { fontSize: FONT_SIZE, padding: 0, minWidth: 0 },
+  input: { fontSize: FONT_SIZE, padding: 0, minWidth: 0, ...NO_FOCUS_OUTLINE },
   measureClip: { position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measure: { position: 'absolute', width: 10000 },
   measuredText: { fontSize: FONT_SIZE, alignSelf: 'flex-start' },
+});
+
+// Made once, so a render passes the same styles rather than a new object to resolve.
+const VALUE_COLORS: Record<ValueColorKey, { color: string }> = StyleSheet.create({
+  white: { color: colors.white },
+  karvell_orange: { color: colors.karvell_orange },
+  not_quite_black: { color: colors.not_quite_black },
 });

@@ -174,11 +174,11 @@ describe('renders per user action', () => {
     },
   );
 
-  test('the commit that makes the power button usable draws its screen once and no other row', () => {
+  test('the commit that makes the power button usable draws the button once, no other row and not the form', () => {
     enter('Drilling', strings.data_input_title_diameter, '10');
     enter('Drilling', strings.data_input_title_cuttingSpeed, '100');
     expect(commitOf('Drilling', strings.data_input_title_feedPerRotation, '0.2')).toEqual({
-      drillingBasic: 1,
+      'drillingBasic.detailButton': 1,
       'drilling.feedPerRotation': 1,
       'drilling.feedSpeed': 1,
     });
@@ -192,10 +192,11 @@ describe('renders per user action', () => {
     'a top-tab switch to %s draws the form it shows once and leaves the one it hides',
     (title, tab) => {
       if (tab === 'Drilling') openTab(strings.screens_basic_milling);
-      const { workprocess, lines } = MACHINE_DATA_FORMS[tab];
+      const { workprocess, lines, detailRoute } = MACHINE_DATA_FORMS[tab];
       const rows = lines.flatMap((line) => (line === 'divider' ? [] : line));
       expect(rendersOf(() => openTab(title))).toEqual({
         [FORMS[tab]]: 1,
+        ...(detailRoute !== null && { [`${FORMS[tab]}.detailButton`]: 1 }),
         ...Object.fromEntries(
           rows.map((row) => [`${STORE_KEYS[workprocess]}.${LINKED_WIDGETS[row].field}`, 1]),
         ),

@@ -11,7 +11,7 @@ import {
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import type { BasicDataTabParamList, MainStackParamList } from '../../app/navigation/types';
-import { useCalculationDispatch, useWorkProcessValue } from '../../app/storeHooks';
+import { useCalculationDispatch } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
 import { dismissKeyboard } from '../../platform/device';
@@ -25,6 +25,7 @@ import { BladesComponent } from './BladesComponent';
 import { CutDepthHorzComponent } from './CutDepthHorzComponent';
 import { CutThicknessMaxComponent } from './CutThicknessMaxComponent';
 import { CuttingSpeedComponent } from './CuttingSpeedComponent';
+import { DetailButton } from './DetailButton';
 import { DiameterComponent } from './DiameterComponent';
 import { DiameterRatioComponent } from './DiameterRatioComponent';
 import { FeedPerRotationComponent } from './FeedPerRotationComponent';
@@ -34,7 +35,6 @@ import type { LinkedFieldSettings } from './LinkedInputField';
 import type { MachineDataForm } from './machineDataForms';
 import { RotationSpeedComponent } from './RotationSpeedComponent';
 import type { LinkedWidget } from './rules/commitTypes';
-import { shouldNavToDetailBeDisabled } from './rules/navToDetail';
 import { SectionArcAngleComponent } from './SectionArcAngleComponent';
 
 /** A field alert brings its screen back this long after it was raised. */
@@ -66,17 +66,14 @@ interface MachineDataScreenProps {
 }
 
 /**
- * A machine-data form: its lines of rows, then the button. It computes nothing and draws only
- * when the button's state changes; each row draws for its own field. It keeps the form scrolled
+ * A machine-data form: its lines of rows, then the button. It computes nothing and a commit
+ * draws only the rows and the button it changes, not the form. It keeps the form scrolled
  * and the keyboard in order and reports the screen to analytics.
  */
 export function MachineDataScreen({ form, navigation }: MachineDataScreenProps) {
   const { workprocess, tabRoute, analyticsName, inputAccessoryViewID, detailRoute } = form;
   const scrollView = useRef<ScrollViewInstance | null>(null);
   const dispatch = useCalculationDispatch();
-  const isDetailDisabled = useWorkProcessValue(workprocess, (fields) =>
-    shouldNavToDetailBeDisabled(workprocess, fields),
-  );
   countRender(analyticsName);
 
   const scrollToTop = useCallback(() => {
@@ -121,9 +118,9 @@ export function MachineDataScreen({ form, navigation }: MachineDataScreenProps) 
     }, GO_TO_ACTIVE_SCREEN_DELAY_MS);
   }, [navigation, tabRoute]);
 
-  const onNavigateToDetailPress = () => {
+  const onNavigateToDetailPress = useCallback(() => {
     if (detailRoute) containerNavigation()?.navigate(detailRoute);
-  };
+  }, [containerNavigation, detailRoute]);
 
   const onNewCalculationPress = () => {
     dispatch(resetData());
@@ -165,11 +162,9 @@ export function MachineDataScreen({ form, navigation }: MachineDataScreenProps) 
               onPress={onNewCalculationPress}
             />
           ) : (
-            <DefaultButton
-              text={strings.screens_misc_button_detail}
-              textColor={colors.white}
-              backgroundColor={colors.karvell_orange}
-              disabled={isDetailDisabled}
+            <DetailButton
+              workprocess={workprocess}
+              analyticsName={analyticsName}
               onPress={onNavigateToDetailPress}
             />
           )}
