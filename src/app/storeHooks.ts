@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { CalculationState } from '../model/calculationState';
+import type { CalculationAction, CalculationState } from '../model/calculationState';
 import type { ToleranceState, WorkProcessState } from '../model/DataField';
 import type { FitState } from '../model/fitState';
 import type { CalculationStore } from '../model/store';
 import { WorkProcess } from '../model/WorkProcess';
+import { dispatchWrites } from './writeBatch';
 
 export type ToleranceProcess = WorkProcess.ToleranceDrilling | WorkProcess.ToleranceMilling;
 export type MachiningProcess = Exclude<WorkProcess, ToleranceProcess>;
@@ -78,3 +79,9 @@ export function useFitValue<K extends keyof FitState>(key: K): FitState[K] {
 
 export const useCalculationStore = useStore.withTypes<CalculationStore>();
 export const useCalculationDispatch = useDispatch.withTypes<CalculationStore['dispatch']>();
+
+/** Dispatches a handler's writes in order as one change (`dispatchWrites`). */
+export function useDispatchWrites(): (actions: readonly CalculationAction[]) => void {
+  const store = useCalculationStore();
+  return useCallback((actions) => dispatchWrites(store, actions), [store]);
+}

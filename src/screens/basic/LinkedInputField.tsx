@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import {
-  useCalculationDispatch,
+  useDispatchWrites,
   useCurrentFields,
   useField,
   type MachiningProcess,
@@ -95,7 +95,7 @@ const LinkedRow = memo(function LinkedRow({
   const slug = LINKED_WIDGETS[widget].field;
   const field: NumberField = useField(workprocess, slug);
   const currentFields = useCurrentFields(workprocess);
-  const dispatch = useCalculationDispatch();
+  const dispatchWrites = useDispatchWrites();
   const region = useDeviceRegion();
   const unitSystem = useUnitSystem();
   const row = useRef<NumberInputRowHandle>(null);
@@ -108,7 +108,7 @@ const LinkedRow = memo(function LinkedRow({
       displayAlert(outcome.alert);
       return undefined;
     }
-    for (const action of writeActions(workprocess, outcome.writes)) dispatch(action);
+    dispatchWrites(writeActions(workprocess, outcome.writes));
     return outcome.text;
   };
 

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useCalculationDispatch, useCurrentFields } from '../../app/storeHooks';
+import { useCurrentFields, useDispatchWrites } from '../../app/storeHooks';
 import { quantityText } from '../../calc/quantityText';
 import { formatString, strings } from '../../i18n/strings';
 import { writeActions } from '../../model/fieldWrites';
@@ -41,7 +41,7 @@ export function MachineLimitLine({
   goToActiveScreen,
 }: MachineLimitLineProps) {
   const currentFields = useCurrentFields(workprocess);
-  const dispatch = useCalculationDispatch();
+  const dispatchWrites = useDispatchWrites();
   const region = useDeviceRegion();
   const system = useUnitSystem();
   const limitText = quantityText(
@@ -60,7 +60,7 @@ export function MachineLimitLine({
 
   const apply = (outcome: CommitOutcome<ConfirmFlags>) => {
     if (isAlert(outcome)) displayAlert(outcome.alert);
-    else for (const action of writeActions(workprocess, outcome.writes)) dispatch(action);
+    else dispatchWrites(writeActions(workprocess, outcome.writes));
   };
 
   const displayAlert = (alert: AlertSpec<ConfirmFlags>) => {

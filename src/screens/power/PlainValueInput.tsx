@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { countRender } from '../../app/renderCount';
-import { useCalculationDispatch, useField, useCurrentFields } from '../../app/storeHooks';
+import { useDispatchWrites, useField, useCurrentFields } from '../../app/storeHooks';
 import { NumberInputRow } from '../../widgets/NumberInputRow';
 import type { InputTraits } from '../../widgets/rules/editingCycle';
 import { writeActions } from '../../model/fieldWrites';
@@ -34,14 +34,14 @@ export const PlainValueInput = memo(function PlainValueInput({
 }: PlainValueInputProps) {
   const field = useField(workprocess, slug);
   const readFields = useCurrentFields(workprocess);
-  const dispatch = useCalculationDispatch();
+  const dispatchWrites = useDispatchWrites();
   const region = useDeviceRegion();
   const handleCommit = useCallback(
     (text: string) => {
       const writes = plainValueWrites(dataType, text, readFields()[slug].value, region);
-      for (const action of writeActions(workprocess, writes)) dispatch(action);
+      dispatchWrites(writeActions(workprocess, writes));
     },
-    [workprocess, slug, dataType, readFields, dispatch, region],
+    [workprocess, slug, dataType, readFields, dispatchWrites, region],
   );
   countRender(`${workprocess}${slug}`);
   return (

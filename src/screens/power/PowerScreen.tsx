@@ -58,7 +58,7 @@ export function PowerScreen({ config, navigation, renderInputs }: PowerScreenPro
     if (overviewY.current === null) return;
     scrollView.current?.scrollTo({ x: 0, y: overviewY.current, animated: true });
   }, []);
-  usePowerComputation(workprocess, fields, scrollToResults);
+  usePowerComputation(workprocess, scrollToResults);
 
   const backToMachineData = useCallback(() => {
     dismissKeyboard();

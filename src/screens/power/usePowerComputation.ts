@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
-import { useCalculationDispatch } from '../../app/storeHooks';
-import type { WorkProcessState } from '../../model/DataField';
+import { useEffect } from 'react';
+import { useCalculationStore, useCurrentFields } from '../../app/storeHooks';
+import { dispatchWrites, watchWrites } from '../../app/writeBatch';
 import { writeActions } from '../../model/fieldWrites';
 import {
   decidePowerUpdate,
@@ -13,28 +13,26 @@ import {
  * Computes at most once per user action, from the fields before and after it: when a watched
  * input changed and the inputs are complete, and once at the start if they already are.
  */
-export function usePowerComputation(
-  workprocess: PowerProcess,
-  fields: WorkProcessState,
-  scrollToResults: () => void,
-) {
-  const dispatch = useCalculationDispatch();
-  const previous = useRef<WorkProcessState | null>(null);
-  // After the rows took the new values in, so the computation's writes do not redraw them; a
-  // store change is drawn synchronously, its effects run before the frame is painted.
+export function usePowerComputation(workprocess: PowerProcess, scrollToResults: () => void) {
+  const store = useCalculationStore();
+  const currentFields = useCurrentFields(workprocess);
   useEffect(() => {
-    const before = previous.current;
-    if (before === fields) return;
-    previous.current = fields;
-    const update =
-      before === null
-        ? { compute: shouldComputeOnCreate(workprocess, fields), scrollToResults: false }
-        : decidePowerUpdate(workprocess, before, fields);
-    if (update.compute) {
-      for (const action of writeActions(workprocess, powerWrites(workprocess, fields))) {
-        dispatch(action);
+    const compute = () =>
+      dispatchWrites(store, writeActions(workprocess, powerWrites(workprocess, currentFields())));
+    if (shouldComputeOnCreate(workprocess, currentFields())) compute();
+    let previous = currentFields();
+    // At the action's writes, before React draws them: the input and the results it gives are
+    // drawn in one render.
+    return watchWrites(store, () => {
+      const fields = currentFields();
+      if (fields === previous) return;
+      const update = decidePowerUpdate(workprocess, previous, fields);
+      previous = fields;
+      if (update.compute) {
+        compute();
+        previous = currentFields();
       }
-    }
-    if (update.scrollToResults) scrollToResults();
-  }, [workprocess, fields, dispatch, scrollToResults]);
+      if (update.scrollToResults) scrollToResults();
+    });
+  }, [workprocess, store, currentFields, scrollToResults]);
 }
