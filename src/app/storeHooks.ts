@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useDispatch, useSelector, useStore } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 import type { CalculationAction, CalculationState } from '../model/calculationState';
 import type { ToleranceState, WorkProcessState } from '../model/DataField';
 import type { FitState } from '../model/fitState';
@@ -47,6 +47,17 @@ export function useWorkProcessValue<T>(
   select: (fields: WorkProcessState) => T,
 ): T {
   return useSelector((state: CalculationState) => select(fieldsOf(state, workprocess)));
+}
+
+/** Binds to some fields, in the order given: it draws only when one of them changes. */
+export function useFields<K extends keyof WorkProcessState>(
+  workprocess: MachiningProcess,
+  slugs: readonly K[],
+): WorkProcessState[K][] {
+  return useSelector(
+    (state: CalculationState) => slugs.map((slug) => fieldsOf(state, workprocess)[slug]),
+    shallowEqual,
+  );
 }
 
 /**

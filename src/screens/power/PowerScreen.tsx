@@ -10,7 +10,7 @@ import {
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
 import type { MainStackParamList } from '../../app/navigation/types';
-import { useCalculationDispatch, useWorkProcessState } from '../../app/storeHooks';
+import { useCalculationDispatch, useField, useFields } from '../../app/storeHooks';
 import { strings } from '../../i18n/strings';
 import { resetData } from '../../model/calculationState';
 import { dismissKeyboard } from '../../platform/device';
@@ -19,16 +19,10 @@ import { DefaultButton } from '../../widgets/DefaultButton';
 import { InputAccessoryViewIOS } from '../../widgets/InputAccessoryViewIOS';
 import { SetupActions } from '../setups/SetupActions';
 import { DataOverview } from './DataOverview';
-import { MachineLoadPanel } from './MachineLoadPanel';
 import { MaterialComponent } from './MaterialComponent';
 import type { PowerInputSettings } from './PlainValueInput';
-import { ResultPlausibility } from './ResultPlausibility';
-import {
-  machineRowSlugs,
-  resultRowSlugs,
-  valuesFilled,
-  type PowerProcess,
-} from './rules/powerScreenRules';
+import { PowerResults } from './PowerResults';
+import { machineRowSlugs, type PowerProcess } from './rules/powerScreenRules';
 import { SubHeader } from './SubHeader';
 import { usePowerComputation } from './usePowerComputation';
 
@@ -48,7 +42,9 @@ interface PowerScreenProps {
 /** A power calculation: the machine data, the material, the extra inputs and the results. */
 export function PowerScreen({ config, navigation, renderInputs }: PowerScreenProps) {
   const { workprocess, analyticsName, inputAccessoryViewID } = config;
-  const fields = useWorkProcessState(workprocess);
+  // Only what the screen itself shows: the results panel binds to the fields on its own.
+  const machineFields = useFields(workprocess, machineRowSlugs(workprocess));
+  const material = useField(workprocess, 'material').material;
   const dispatch = useCalculationDispatch();
   const scrollView = useRef<ScrollViewInstance>(null);
   /** The results panel's top within the form, once it has been laid out. */
@@ -93,28 +89,17 @@ export function PowerScreen({ config, navigation, renderInputs }: PowerScreenPro
         </View>
         <DataOverview
           testID="machineDataOverview"
-          dataStates={machineRowSlugs(workprocess).map((slug) => fields[slug])}
+          dataStates={machineFields}
           onPress={backToMachineData}
         />
         <MaterialComponent
           testID="materialTile"
-          material={fields.material.material}
+          material={material}
           onPress={openMaterials}
           showTitle
         />
         {renderInputs({ workprocess, inputAccessoryViewID, shortTitle: true })}
-        <DataOverview
-          testID="resultsOverview"
-          dataStates={resultRowSlugs(workprocess, fields).map((slug) => fields[slug])}
-          disabled={!valuesFilled(workprocess, fields)}
-          onLayout={onOverviewLayout}
-        />
-        <ResultPlausibility workprocess={workprocess} fields={fields} />
-        <MachineLoadPanel
-          power={fields.power.value}
-          torque={fields.torque.value}
-          isCurrent={valuesFilled(workprocess, fields)}
-        />
+        <PowerResults workprocess={workprocess} onLayout={onOverviewLayout} />
         <DefaultButton
           text={strings.screens_misc_button_newCalc}
           textColor={colors.white}

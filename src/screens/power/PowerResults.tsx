@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import { useWorkProcessState } from '../../app/storeHooks';
+import { DataOverview } from './DataOverview';
+import { MachineLoadPanel } from './MachineLoadPanel';
+import { ResultPlausibility } from './ResultPlausibility';
+import { resultRowSlugs, valuesFilled, type PowerProcess } from './rules/powerScreenRules';
+
+interface PowerResultsProps {
+  workprocess: PowerProcess;
+  /** Receives the results panel's top within the scrolling form. */
+  onLayout: (y: number) => void;
+}
+
+/**
+ * The results panel, its warnings and the machine's load: bound to the field set themselves,
+ * so a changed input draws these and its own row, not the whole screen.
+ */
+export const PowerResults = memo(function PowerResults({
+  workprocess,
+  onLayout,
+}: PowerResultsProps) {
+  const fields = useWorkProcessState(workprocess);
+  const isCurrent = valuesFilled(workprocess, fields);
+  return (
+    <>
+      <DataOverview
+        testID="resultsOverview"
+        dataStates={resultRowSlugs(workprocess, fields).map((slug) => fields[slug])}
+        disabled={!isCurrent}
+        onLayout={onLayout}
+      />
+      <ResultPlausibility workprocess={workprocess} fields={fields} />
+      <MachineLoadPanel
+        power={fields.power.value}
+        torque={fields.torque.value}
+        isCurrent={isCurrent}
+      />
+    </>
+  );
+});
