@@ -1,6 +1,17 @@
 import type { MaterialRecord } from '../data/MaterialRecord';
 import { createInitialState, type CalculationState } from '../model/calculationState';
-import { restoreCalculation, storedMaterialIds } from '../model/persistedCalculation';
+import {
+  restoreCalculation,
+  storedFitNamesZone,
+  storedMaterialIds,
+  type ZoneLists,
+} from '../model/persistedCalculation';
+
+/** Checks no zone: given only when the stored fit names none. */
+const NO_ZONES: ZoneLists = {
+  hole: { bands: new Set(), grades: new Set() },
+  shaft: { bands: new Set(), grades: new Set() },
+};
 
 /** Finds a material by its list number; the list is loaded only when some number is asked for. */
 export async function materialLookup(
@@ -14,6 +25,12 @@ export async function materialLookup(
 /** The calculation of the last run from its stored data, or undefined to start as new. */
 export async function restoredCalculation(data: unknown): Promise<CalculationState | undefined> {
   if (data === null) return undefined;
-  const materialOf = await materialLookup(storedMaterialIds(data));
-  return restoreCalculation(data, createInitialState(), materialOf) ?? undefined;
+  const [materialOf, zones] = await Promise.all([
+    materialLookup(storedMaterialIds(data)),
+    // The ISO table is loaded only for a fit that names a band or a grade.
+    storedFitNamesZone(data)
+      ? import('../model/fitZones').then((module) => module.fitZones())
+      : NO_ZONES,
+  ]);
+  return restoreCalculation(data, createInitialState(), materialOf, zones) ?? undefined;
 }

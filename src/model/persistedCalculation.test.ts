@@ -2,6 +2,7 @@ import { MATERIAL_LIST } from '../data/materials';
 import { calculationReducer, createInitialState, resetData, setData } from './calculationState';
 import { DataType } from './DataType';
 import { setFitDiameter, setRequiredClearance, START_FIT_STATE, takeFit } from './fitState';
+import { fitZones } from './fitZones';
 import {
   CALCULATION_VERSION,
   migrateStored,
@@ -62,7 +63,7 @@ test('a calculation comes back as it was, with the texts of the run and the list
     },
   });
   expect(storedMaterialIds(stored)).toEqual([material['Lfd.Nr']]);
-  const restored = restoreCalculation(stored, createInitialState(), byId);
+  const restored = restoreCalculation(stored, createInitialState(), byId, fitZones());
   expect(restored).toEqual(state);
   expect(restored?.drilling.material.material).toBe(material);
 });
@@ -81,21 +82,21 @@ test('what typing and the unguarded formulas can store comes back: negative and 
     ),
   ].reduce(calculationReducer, createInitialState());
   const stored = JSON.parse(JSON.stringify(storedCalculationOf(state))) as unknown;
-  expect(restoreCalculation(stored, createInitialState(), byId)).toEqual(state);
+  expect(restoreCalculation(stored, createInitialState(), byId, fitZones())).toEqual(state);
 });
 
 test('a reset stores nothing but the version, so it stays reset', () => {
   const reset = calculationReducer(typedState(), resetData());
   const empty = { version: 2, sets: {}, fit: {} };
   expect(storedCalculationOf(reset)).toEqual(empty);
-  expect(restoreCalculation(empty, createInitialState(), byId)).toEqual(reset);
+  expect(restoreCalculation(empty, createInitialState(), byId, fitZones())).toEqual(reset);
 });
 
 test('a calculation kept by version 1, before the fit was kept, comes back with the fit at its start', () => {
   const diameter = { value: 12, calculated: false };
   const stored = { version: 1, sets: { drilling: { diameter } } };
   expect(migrateStored(stored)).toEqual({ version: 2, sets: { drilling: { diameter } }, fit: {} });
-  const restored = restoreCalculation(stored, createInitialState(), byId);
+  const restored = restoreCalculation(stored, createInitialState(), byId, fitZones());
   expect(restored?.drilling.diameter).toMatchObject(diameter);
   expect(restored?.fit).toEqual(START_FIT_STATE);
 });
@@ -132,7 +133,7 @@ test.each<[string, unknown]>([
     },
   ],
 ])('%s is dropped as a whole', (_, stored) => {
-  expect(restoreCalculation(stored, createInitialState(), byId)).toBeNull();
+  expect(restoreCalculation(stored, createInitialState(), byId, fitZones())).toBeNull();
 });
 
 const fit = (stored: unknown) => ({ version: 2, sets: {}, fit: stored });
@@ -159,7 +160,7 @@ test.each<[string, unknown]>([
   ['a clearance as text', fit({ requiredMax: '0.04' })],
   ['an endless clearance', fit({ requiredMax: -Infinity })],
 ])('a kept fit with %s: the whole calculation is dropped', (_, stored) => {
-  expect(restoreCalculation(stored, createInitialState(), byId)).toBeNull();
+  expect(restoreCalculation(stored, createInitialState(), byId, fitZones())).toBeNull();
 });
 
 test('older data is brought forward step by step, and data of no known step is dropped', () => {

@@ -1,10 +1,5 @@
 import type { MaterialRecord } from '../data/MaterialRecord';
 import {
-  TOLERANCE_DRILLING_TABLE,
-  TOLERANCE_MILLING_TABLE,
-  type ToleranceRecord,
-} from '../data/toleranceTable';
-import {
   isStoreKey,
   replaceSet,
   STORE_KEYS,
@@ -221,31 +216,32 @@ export function restoreSet<S extends FieldSet>(
   return restored as unknown as S;
 }
 
-type ZoneLists = Readonly<
+/** The bands and the grades of each part's table that its pickers may offer (`fitZones`). */
+export type ZoneLists = Readonly<
   Record<FitPart, { bands: ReadonlySet<string>; grades: ReadonlySet<number> }>
 >;
-let zoneLists: ZoneLists | null = null;
 
-/** The bands and the grades with deviations of one part's table, as its pickers may offer them. */
-function listsOf(view: readonly ToleranceRecord[]) {
-  const withDeviations = view.filter((r) => r.AO !== null && r.AU !== null);
-  return {
-    bands: new Set(view.map((r) => r.Toleranzfeld)),
-    grades: new Set(withDeviations.map((r) => r.QUALI)),
-  };
-}
-
-function isStoredZone(part: FitPart, stored: unknown): stored is ZoneChoice {
+function isStoredZone(part: FitPart, stored: unknown, zones: ZoneLists): stored is ZoneChoice {
   if (!isRecord(stored) || Object.keys(stored).sort().join() !== 'band,grade') return false;
-  zoneLists ??= {
-    hole: listsOf(TOLERANCE_DRILLING_TABLE),
-    shaft: listsOf(TOLERANCE_MILLING_TABLE),
-  };
-  const { bands, grades } = zoneLists[part];
   const { band, grade } = stored;
+  if (band === null && grade === null) return true;
+  const { bands, grades } = zones[part];
   const isBand = band === null || (typeof band === 'string' && bands.has(band));
   const isGrade = grade === null || (typeof grade === 'number' && grades.has(grade));
   return isBand && isGrade;
+}
+
+/**
+ * Whether the stored fit names a band or a grade, so that the ISO table is needed to check it;
+ * the table is loaded only then.
+ */
+export function storedFitNamesZone(data: unknown): boolean {
+  const fit = migrateStored(data)?.fit;
+  if (!isRecord(fit)) return false;
+  return (['hole', 'shaft'] as const).some((part) => {
+    const zone = fit[part];
+    return isRecord(zone) && (zone.band != null || zone.grade != null);
+  });
 }
 
 const isFiniteNumber = (value: unknown): value is number =>
@@ -256,7 +252,7 @@ const isFiniteNumber = (value: unknown): value is number =>
  * screen could hold: a size finite and never negative, a band and grade of the part's table,
  * clearances finite.
  */
-export function restoreFit(stored: unknown): FitState | null {
+export function restoreFit(stored: unknown, zones: ZoneLists): FitState | null {
   if (!isRecord(stored)) return null;
   const fit: FitState = { ...START_FIT_STATE, choice: { ...START_FIT_STATE.choice } };
   for (const [key, value] of Object.entries(stored)) {
@@ -267,7 +263,7 @@ export function restoreFit(stored: unknown): FitState | null {
         break;
       case 'hole':
       case 'shaft':
-        if (!isStoredZone(key, value)) return null;
+        if (!isStoredZone(key, value, zones)) return null;
         fit.choice[key] = { band: value.band, grade: value.grade };
         break;
       case 'requiredMin':
@@ -305,10 +301,11 @@ export function restoreCalculation(
   data: unknown,
   initial: CalculationState,
   materialOf: (id: number) => MaterialRecord | undefined,
+  zones: ZoneLists,
 ): CalculationState | null {
   const migrated = migrateStored(data);
   if (migrated === null || !isRecord(migrated.sets)) return null;
-  const fit = restoreFit(migrated.fit);
+  const fit = restoreFit(migrated.fit, zones);
   if (fit === null) return null;
   const restored: CalculationState = { ...initial, fit };
   for (const [key, stored] of Object.entries(migrated.sets)) {
