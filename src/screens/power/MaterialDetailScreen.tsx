@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
@@ -99,14 +99,14 @@ interface MaterialListProps {
 }
 
 /**
- * The two sections as one virtualised list of fixed-height rows. It draws the newest sections
- * when the renderer has time, so a keystroke never waits for the rows.
+ * The two sections as one virtualised list of fixed-height rows. It follows each keystroke in
+ * the same frame as the typed text: only the rows on screen are drawn, and rows that stay are
+ * not drawn again, so the list is cheap enough not to be put off.
  */
 const MaterialList = memo(function MaterialList({ sections, onPressCell }: MaterialListProps) {
-  const deferred = useDeferredValue(sections);
   const rows = useMemo(
-    () => materialListRows(deferred, { header: HEADER_HEIGHT, row: ROW_HEIGHT + ROW_GAP }),
-    [deferred],
+    () => materialListRows(sections, { header: HEADER_HEIGHT, row: ROW_HEIGHT + ROW_GAP }),
+    [sections],
   );
   const getItemLayout = useCallback(
     (_data: ArrayLike<MaterialListRow> | null | undefined, index: number) => {
