@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { countRender } from '../../../app/renderCount';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { strings } from '../../../i18n/strings';
@@ -24,13 +24,9 @@ export const ToleranceIsoPicker = memo(function ToleranceIsoPicker({
   const grade = useToleranceField(workprocess, 'toleranceQuality');
   const band = useToleranceField(workprocess, 'toleranceIso');
   countRender(`${STORE_KEYS[workprocess]}.toleranceIsoPicker`);
-  const entries = useMemo(
-    () =>
-      toleranceIsoList(
-        { toleranceDiameter: diameter, toleranceQuality: grade, toleranceIso: band },
-        view,
-      ),
-    [diameter, grade, band, view],
+  const entries = toleranceIsoList(
+    { toleranceDiameter: diameter, toleranceQuality: grade, toleranceIso: band },
+    view,
   );
   return (
     <TolerancePicker

@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { countRender } from '../../../app/renderCount';
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import { strings } from '../../../i18n/strings';
@@ -24,13 +24,9 @@ export const ToleranceQualityPicker = memo(function ToleranceQualityPicker({
   const band = useToleranceField(workprocess, 'toleranceIso');
   const grade = useToleranceField(workprocess, 'toleranceQuality');
   countRender(`${STORE_KEYS[workprocess]}.toleranceQualityPicker`);
-  const entries = useMemo(
-    () =>
-      toleranceQualityList(
-        { toleranceDiameter: diameter, toleranceIso: band, toleranceQuality: grade },
-        view,
-      ),
-    [diameter, band, grade, view],
+  const entries = toleranceQualityList(
+    { toleranceDiameter: diameter, toleranceIso: band, toleranceQuality: grade },
+    view,
   );
   return (
     <TolerancePicker
