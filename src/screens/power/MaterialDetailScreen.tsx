@@ -1,5 +1,5 @@
 import type { StackScreenProps } from '@react-navigation/stack';
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, KeyboardAvoidingView, StyleSheet, TextInput, View } from 'react-native';
 import { colors } from '../../theme/colors';
 import { countRender } from '../../app/renderCount';
@@ -12,9 +12,8 @@ import { setData } from '../../model/calculationState';
 import { DataType } from '../../model/DataType';
 import { WorkProcess } from '../../model/WorkProcess';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
-import { DefaultText } from '../../widgets/DefaultText';
 import { rememberMatches } from './materialLabels';
-import { MaterialComponent } from './MaterialComponent';
+import { MATERIAL_ROW_HEIGHTS, MaterialListRow as MaterialRow } from './MaterialListRow';
 import { filterMaterials } from './rules/materialSearch';
 import {
   materialListRows,
@@ -86,12 +85,9 @@ export function MaterialDetailScreen({ navigation, route }: MaterialDetailScreen
   );
 }
 
-const HEADER_HEIGHT = 40;
 /** Material rows drawn at once; the section titles come on top. */
 const FIRST_ROWS = 15;
 const SECTION_TITLES = 2;
-const ROW_HEIGHT = 75;
-const ROW_GAP = 10;
 
 interface MaterialListProps {
   sections: MaterialSections;
@@ -99,15 +95,12 @@ interface MaterialListProps {
 }
 
 /**
- * The two sections as one virtualised list of fixed-height rows. It draws the newest sections
- * when the renderer has time, so a keystroke never waits for the rows.
+ * The two sections as one virtualised list of fixed-height rows. It follows each keystroke in
+ * the same frame as the typed text: only the rows on screen are drawn, and rows that stay are
+ * not drawn again, so the list is cheap enough not to be put off.
  */
 const MaterialList = memo(function MaterialList({ sections, onPressCell }: MaterialListProps) {
-  const deferred = useDeferredValue(sections);
-  const rows = useMemo(
-    () => materialListRows(deferred, { header: HEADER_HEIGHT, row: ROW_HEIGHT + ROW_GAP }),
-    [deferred],
-  );
+  const rows = useMemo(() => materialListRows(sections, MATERIAL_ROW_HEIGHTS), [sections]);
   const getItemLayout = useCallback(
     (_data: ArrayLike<MaterialListRow> | null | undefined, index: number) => {
       const row = rows[index];
@@ -116,7 +109,7 @@ const MaterialList = memo(function MaterialList({ sections, onPressCell }: Mater
     [rows],
   );
   const renderItem = useCallback(
-    ({ item }: { item: MaterialListRow }) => renderRow(item, onPressCell),
+    ({ item }: { item: MaterialListRow }) => <MaterialRow row={item} onPressCell={onPressCell} />,
     [onPressCell],
   );
   return (
@@ -131,32 +124,12 @@ const MaterialList = memo(function MaterialList({ sections, onPressCell }: Mater
       keyboardShouldPersistTaps="handled"
       keyboardDismissMode="on-drag"
       contentContainerStyle={styles.list}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={LIST_END}
     />
   );
 });
 
 const keyOf = (row: MaterialListRow) => row.key;
-
-function renderRow(item: MaterialListRow, onPressCell: (material: MaterialRecord | null) => void) {
-  return item.kind === 'header' ? (
-    <DefaultText
-      role="heading"
-      style={[
-        styles.sectionTitle,
-        { color: item.section === 'selected' ? colors.karvell_orange : colors.not_quite_black },
-      ]}
-    >
-      {item.section === 'selected'
-        ? strings.screens_detail_material_selected_material
-        : strings.screens_detail_material_more_materials}
-    </DefaultText>
-  ) : (
-    <View style={styles.row} testID={`materialRow-${item.section}`}>
-      <MaterialComponent material={item.material} onPress={onPressCell} />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light_grey },
@@ -173,13 +146,8 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
   },
   list: { paddingHorizontal: 10 },
-  sectionTitle: {
-    height: HEADER_HEIGHT,
-    fontSize: 16,
-    fontWeight: 'bold',
-    textAlignVertical: 'bottom',
-    paddingTop: 14,
-  },
-  row: { height: ROW_HEIGHT + ROW_GAP, paddingTop: ROW_GAP },
   footer: { height: 50 },
 });
+
+// The same element at every render, so the list's end is not drawn again at each keystroke.
+const LIST_END = <View style={styles.footer} />;

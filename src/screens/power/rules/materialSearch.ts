@@ -22,16 +22,47 @@ export function materialEntryText(entry: MaterialEntry): string {
   return String(entry);
 }
 
-function textMatches(entryText: string, search: string): boolean {
-  const text = entryText.toLowerCase();
-  return text.includes(search) || text.replace(/ /g, '').includes(search);
+/** An entry lower-cased, as typed and without its blanks: what a search text is looked for in. */
+interface SearchableText {
+  text: string;
+  compact: string;
 }
 
-function keyMatches(entry: MaterialEntry, search: string): boolean {
-  return textMatches(materialEntryText(entry), search);
+function searchable(entryText: string): SearchableText {
+  const text = entryText.toLowerCase();
+  return { text, compact: text.replace(/ /g, '') };
 }
+
+const hasText = ({ text, compact }: SearchableText, search: string): boolean =>
+  text.includes(search) || compact.includes(search);
 
 const shownBound = (text: string) => text.replace(/<=/g, '≤').replace(/>=/g, '≥');
+
+interface SearchableRecord {
+  /** The searched keys' entries, in the keys' order. */
+  keys: readonly SearchableText[];
+  /** The tensile strength and hardness, as stored ("<= 750") and as shown ("≤ 750"). */
+  condition: readonly SearchableText[];
+}
+
+// The searchable texts of each record, made at its first search: the records never change, and
+// a keystroke then only looks for the text.
+const searchableRecords = new WeakMap<MaterialRecord, SearchableRecord>();
+
+function searchableOf(record: MaterialRecord): SearchableRecord {
+  let found = searchableRecords.get(record);
+  if (found === undefined) {
+    const condition = [materialEntryText(record.Zugfestigkeit), record.Haerte]
+      .filter((entry) => entry !== '')
+      .flatMap((entry) => [searchable(entry), searchable(shownBound(entry))]);
+    found = {
+      keys: MATERIAL_FILTER_KEYS.map((key) => searchable(materialEntryText(record[key]))),
+      condition,
+    };
+    searchableRecords.set(record, found);
+  }
+  return found;
+}
 
 /**
  * The condition a row stands for, as its tile shows it: tensile strength Rm (N/mm²) and
@@ -43,17 +74,6 @@ export function materialConditionText(record: MaterialRecord): string {
   if (strength !== '') parts.push(`Rm ${shownBound(strength)} N/mm²`);
   if (record.Haerte !== '') parts.push(shownBound(record.Haerte));
   return parts.join(' · ');
-}
-
-/** Whether the text is part of the row's condition, as stored ("<= 750") or as shown ("≤ 750"). */
-function conditionMatches(record: MaterialRecord, search: string): boolean {
-  return (
-    search !== '' &&
-    [materialEntryText(record.Zugfestigkeit), record.Haerte].some(
-      (entry) =>
-        entry !== '' && (textMatches(entry, search) || textMatches(shownBound(entry), search)),
-    )
-  );
 }
 
 /** A record the search found, with the first key whose entry matched; none for its condition. */
@@ -75,9 +95,13 @@ export function filterMaterials(
   const search = searchText.toLowerCase();
   const matches: MaterialMatch[] = [];
   for (const record of list) {
-    const key = MATERIAL_FILTER_KEYS.find((k) => keyMatches(record[k], search));
+    const { keys, condition } = searchableOf(record);
+    const key = MATERIAL_FILTER_KEYS[keys.findIndex((texts) => hasText(texts, search))];
     if (key !== undefined) matches.push({ record, key });
-    else if (conditionMatches(record, search)) matches.push({ record });
+    // The condition is searched for a text that names no designation, never for an empty one.
+    else if (search !== '' && condition.some((texts) => hasText(texts, search))) {
+      matches.push({ record });
+    }
   }
   return matches;
 }

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { pct, renderGraphLabel } from '../ToleranceScreen/graphLabel';
@@ -58,8 +58,14 @@ export const FitGraph = memo(function FitGraph({
 }: FitGraphProps) {
   const system = useUnitSystem();
   const [drawingWidth, setDrawingWidth] = useState(0);
-  const handleLayout = (event: LayoutChangeEvent) =>
-    setDrawingWidth(event.nativeEvent.layout.width);
+  // A layout report of the same width (a dialog opening above) must not draw the sketch again.
+  const laidOutWidth = useRef(0);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width === laidOutWidth.current) return;
+    laidOutWidth.current = width;
+    setDrawingWidth(width);
+  };
   if (fit === null) {
     return (
       <View style={[styles.panel, styles.request]} testID="fitGraph">

@@ -9,7 +9,7 @@ import { FitMatchCard, type FitMatchCardProps } from './FitMatchCard';
 
 export interface FitListSection {
   title: string;
-  items: readonly (Omit<FitMatchCardProps, 'onPress'> & { key: string })[];
+  items: readonly (Omit<FitMatchCardProps, 'itemKey' | 'onSelect'> & { key: string })[];
 }
 
 export interface FitListModalProps {
@@ -25,6 +25,49 @@ export interface FitListModalProps {
 // The phone's back key does nothing: the list closes through a fit or "Cancel", as "find ISO" does.
 const ignoreBack = () => undefined;
 
+interface FitListProps {
+  testID: string;
+  sections: readonly FitListSection[];
+  emptyText: string;
+  onSelect: (key: string | null) => void;
+}
+
+/** The dialog's content; it stays undrawn while the dialog only fades in or out. */
+const FitList = memo(function FitList({ testID, sections, emptyText, onSelect }: FitListProps) {
+  const handleCancel = () => onSelect(null);
+  const shown = sections.filter((section) => section.items.length > 0);
+  return (
+    <View style={styles.backdrop}>
+      <ScrollView contentContainerStyle={styles.list} testID={testID}>
+        <View style={styles.space} />
+        {shown.length === 0 ? (
+          <View style={styles.noData}>
+            <DefaultText style={styles.noDataText}>{emptyText}</DefaultText>
+          </View>
+        ) : (
+          shown.map((section) => (
+            <View key={section.title} style={styles.section}>
+              <DefaultText role="heading" style={styles.heading}>
+                {section.title}
+              </DefaultText>
+              {section.items.map(({ key, ...item }) => (
+                <FitMatchCard key={key} {...item} itemKey={key} onSelect={onSelect} />
+              ))}
+            </View>
+          ))
+        )}
+        <DefaultButton
+          text={strings.screens_modal_tolerances_cancel}
+          textColor={colors.white}
+          backgroundColor={colors.karvell_orange}
+          onPress={handleCancel}
+        />
+        <View style={styles.space} />
+      </ScrollView>
+    </View>
+  );
+});
+
 /** A list of fits over the dimmed screen, in sections, as the search dialog of "find ISO" looks. */
 export const FitListModal = memo(function FitListModal({
   visible,
@@ -33,39 +76,10 @@ export const FitListModal = memo(function FitListModal({
   emptyText,
   onSelect,
 }: FitListModalProps) {
-  const handleCancel = () => onSelect(null);
-  useBrowserBack(visible, handleCancel);
-  const shown = sections.filter((section) => section.items.length > 0);
+  useBrowserBack(visible, () => onSelect(null));
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <ScrollView contentContainerStyle={styles.list} testID={testID}>
-          <View style={styles.space} />
-          {shown.length === 0 ? (
-            <View style={styles.noData}>
-              <DefaultText style={styles.noDataText}>{emptyText}</DefaultText>
-            </View>
-          ) : (
-            shown.map((section) => (
-              <View key={section.title} style={styles.section}>
-                <DefaultText role="heading" style={styles.heading}>
-                  {section.title}
-                </DefaultText>
-                {section.items.map(({ key, ...item }) => (
-                  <FitMatchCard key={key} {...item} onPress={() => onSelect(key)} />
-                ))}
-              </View>
-            ))
-          )}
-          <DefaultButton
-            text={strings.screens_modal_tolerances_cancel}
-            textColor={colors.white}
-            backgroundColor={colors.karvell_orange}
-            onPress={handleCancel}
-          />
-          <View style={styles.space} />
-        </ScrollView>
-      </View>
+      <FitList testID={testID} sections={sections} emptyText={emptyText} onSelect={onSelect} />
     </Modal>
   );
 });

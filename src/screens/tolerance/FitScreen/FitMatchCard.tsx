@@ -10,7 +10,9 @@ export interface FitMatchCardProps {
   use?: string;
   /** The clearance range with its unit and the kind of fit, where the fit exists at the diameter. */
   range?: string;
-  onPress: () => void;
+  /** The item's key, handed to `onSelect` on a tap. */
+  itemKey: string;
+  onSelect: (key: string) => void;
 }
 
 /** One fit of a list; a tap anywhere takes it. */
@@ -18,10 +20,16 @@ export const FitMatchCard = memo(function FitMatchCard({
   name,
   use,
   range,
-  onPress,
+  itemKey,
+  onSelect,
 }: FitMatchCardProps) {
   return (
-    <Pressable role="button" aria-label={name} onPress={onPress} style={styles.card}>
+    <Pressable
+      role="button"
+      aria-label={name}
+      onPress={() => onSelect(itemKey)}
+      style={styles.card}
+    >
       <DefaultText style={styles.name}>{name}</DefaultText>
       {use !== undefined && <DefaultText style={styles.use}>{use}</DefaultText>}
       {range !== undefined && <DefaultText style={styles.range}>{range}</DefaultText>}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { pct, renderGraphLabel } from './graphLabel';
@@ -60,8 +60,14 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const system = useUnitSystem();
   // The drawing's width, once laid out: the labels are sized to fit their columns.
   const [drawingWidth, setDrawingWidth] = useState(0);
-  const handleLayout = (event: LayoutChangeEvent) =>
-    setDrawingWidth(event.nativeEvent.layout.width);
+  // A layout report of the same width (a dialog opening above) must not draw the sketch again.
+  const laidOutWidth = useRef(0);
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    if (width === laidOutWidth.current) return;
+    laidOutWidth.current = width;
+    setDrawingWidth(width);
+  };
   countRender(`${STORE_KEYS[workprocess]}.toleranceGraph`);
   const offsets = graphFor(diameter, upper, lower);
   if (offsets === null || diameter === null || upper === null || lower === null) {

@@ -21,46 +21,57 @@ export interface ToleranceModalProps {
 // The device's back key does nothing: the dialog closes only through a candidate or "Cancel".
 const ignoreBack = () => undefined;
 
+interface CandidateListProps {
+  tolerances: readonly ToleranceCandidate[];
+  onSelect: (tolerance: ToleranceCandidate | null) => void;
+}
+
+/** The dialog's content; it stays undrawn while the dialog only fades in or out. */
+const CandidateList = memo(function CandidateList({ tolerances, onSelect }: CandidateListProps) {
+  const region = useDeviceRegion();
+  return (
+    <View style={styles.backdrop}>
+      <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
+        <View style={styles.space} />
+        {tolerances.length === 0 ? (
+          <View style={styles.noData}>
+            <DefaultText style={styles.noDataText}>
+              {strings.screens_modal_tolerances_nodata}
+            </DefaultText>
+          </View>
+        ) : (
+          tolerances.map((tolerance) => (
+            <ToleranceModalItem
+              key={candidateTexts(tolerance, region).key}
+              tolerance={tolerance}
+              onSelect={onSelect}
+            />
+          ))
+        )}
+        <DefaultButton
+          text={strings.screens_modal_tolerances_cancel}
+          textColor={colors.white}
+          backgroundColor={colors.karvell_orange}
+          onPress={() => onSelect(null)}
+        />
+        <View style={styles.space} />
+      </ScrollView>
+    </View>
+  );
+});
+
 /** The ISO search: a fading dialog over the dimmed screen with at most three fits. */
 export const ToleranceModal = memo(function ToleranceModal({
   visible,
   tolerances,
   onSelect,
 }: ToleranceModalProps) {
-  const region = useDeviceRegion();
-  const handleCancel = () => onSelect(null);
   // The browser's back changes the screen below, so it cancels the dialog rather than leave it
   // over a screen it does not belong to.
-  useBrowserBack(visible, handleCancel);
+  useBrowserBack(visible, () => onSelect(null));
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
-      <View style={styles.backdrop}>
-        <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
-          <View style={styles.space} />
-          {tolerances.length === 0 ? (
-            <View style={styles.noData}>
-              <DefaultText style={styles.noDataText}>
-                {strings.screens_modal_tolerances_nodata}
-              </DefaultText>
-            </View>
-          ) : (
-            tolerances.map((tolerance) => (
-              <ToleranceModalItem
-                key={candidateTexts(tolerance, region).key}
-                tolerance={tolerance}
-                onSelect={onSelect}
-              />
-            ))
-          )}
-          <DefaultButton
-            text={strings.screens_modal_tolerances_cancel}
-            textColor={colors.white}
-            backgroundColor={colors.karvell_orange}
-            onPress={handleCancel}
-          />
-          <View style={styles.space} />
-        </ScrollView>
-      </View>
+      <CandidateList tolerances={tolerances} onSelect={onSelect} />
     </Modal>
   );
 });

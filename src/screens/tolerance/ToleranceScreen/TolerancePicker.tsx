@@ -1,4 +1,5 @@
 import { Picker } from '@react-native-picker/picker';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { DefaultText } from '../../../widgets/DefaultText';
@@ -6,9 +7,29 @@ import type { TolerancePickerProps } from './TolerancePicker.types';
 
 export type { TolerancePickerProps };
 
+// Each option's element, made once: an option that stays when a list changes is not drawn again.
+const OPTIONS = new Map<string, ReactElement>();
+
+function optionOf(label: string, isCalculated: boolean | undefined): ReactElement {
+  const id = `${isCalculated ? 1 : 0}${label}`;
+  let option = OPTIONS.get(id);
+  if (option === undefined) {
+    option = (
+      <Picker.Item
+        key={label}
+        label={label}
+        value={label}
+        color={isCalculated ? colors.karvell_orange : colors.not_quite_black}
+      />
+    );
+    OPTIONS.set(id, option);
+  }
+  return option;
+}
+
 /**
  * A select list in a white panel: the browser's own select (touch and keyboard alike) and
- * Android's drop-down. Entries are told apart by position, as the web hands back only texts.
+ * Android's drop-down. Entries are told apart by position; each option's value is its text.
  */
 export function TolerancePicker<V extends string | number>({
   title,
@@ -32,20 +53,13 @@ export function TolerancePicker<V extends string | number>({
       <DefaultText style={styles.title}>{title}</DefaultText>
       <Picker
         aria-label={label}
-        selectedValue={String(selected)}
+        selectedValue={entries[selected]?.label}
         onValueChange={handleValueChange}
         mode="dropdown"
         dropdownIconColor={colors.not_quite_black}
         style={[styles.picker, { color }]}
       >
-        {entries.map((entry, index) => (
-          <Picker.Item
-            key={entry.label}
-            label={entry.label}
-            value={String(index)}
-            color={entry.isCalculated ? colors.karvell_orange : colors.not_quite_black}
-          />
-        ))}
+        {entries.map((entry) => optionOf(entry.label, entry.isCalculated))}
       </Picker>
     </View>
   );

@@ -1,5 +1,5 @@
 import type { MaterialTopTabNavigationProp } from '@react-navigation/material-top-tabs';
-import { useLayoutEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../theme/colors';
@@ -37,12 +37,12 @@ import {
 } from '../rules/toleranceHandlers';
 import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { FindIsoButton } from './FindIsoButton';
+import { FindIsoDialog, type FindIsoDialogHandle } from './FindIsoDialog';
 import { ToleranceDiameterComponent } from './ToleranceDiameterComponent';
 import { ToleranceGraph } from './ToleranceGraph';
 import type { ToleranceRowHandle } from './ToleranceInputField';
 import { ToleranceIsoPicker } from './ToleranceIsoPicker';
 import { ToleranceLowerComponent } from './ToleranceLowerComponent';
-import { ToleranceModal } from './ToleranceModal';
 import { ToleranceQualityPicker } from './ToleranceQualityPicker';
 import { ToleranceUpperComponent } from './ToleranceUpperComponent';
 import {
@@ -67,13 +67,6 @@ interface ToleranceScreenProps {
   navigation: MaterialTopTabNavigationProp<ToleranceTabParamList>;
 }
 
-interface ModalState {
-  modalVisible: boolean;
-  modalTolerances: readonly ToleranceCandidate[];
-}
-
-const CLOSED_MODAL: ModalState = { modalVisible: false, modalTolerances: [] };
-
 function renderHeading(text: string) {
   return (
     <DefaultText role="heading" style={styles.heading}>
@@ -94,7 +87,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
   const dispatch = useCalculationDispatch();
   const region = useDeviceRegion();
   const system = useUnitSystem();
-  const [{ modalVisible, modalTolerances }, setModal] = useState(CLOSED_MODAL);
+  const findIsoDialog = useRef<FindIsoDialogHandle>(null);
   const diameterRow = useRef<ToleranceRowHandle>(null);
   const upperRow = useRef<ToleranceRowHandle>(null);
   const lowerRow = useRef<ToleranceRowHandle>(null);
@@ -149,10 +142,9 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
         updateInStore(handleQualityPick(readRecord(), view, grade)),
       openFindIsoModal: () => {
         dismissKeyboard();
-        setModal({ modalVisible: true, modalTolerances: findIsoCandidates(readRecord(), view) });
+        findIsoDialog.current?.open(findIsoCandidates(readRecord(), view));
       },
       closeFindIsoModal: (candidate: ToleranceCandidate | null) => {
-        setModal(CLOSED_MODAL);
         updateInStore(handleCandidateTaken(readRecord(), view, candidate));
       },
     };
@@ -210,11 +202,7 @@ export function ToleranceScreen({ config, navigation }: ToleranceScreenProps) {
         text={strings.screens_misc_button_submit_input}
         onPress={dismissKeyboard}
       />
-      <ToleranceModal
-        visible={modalVisible}
-        tolerances={modalTolerances}
-        onSelect={handlers.closeFindIsoModal}
-      />
+      <FindIsoDialog ref={findIsoDialog} onClose={handlers.closeFindIsoModal} />
     </KeyboardAvoidingView>
   );
 }

@@ -1,6 +1,7 @@
 import type { ToleranceRecord } from '../../../data/toleranceTable';
 import type { StringKey } from '../../../i18n/strings';
 import type { FitChoice, ZoneChoice } from '../../../model/fitState';
+import { rowsAt } from './toleranceLookup';
 
 type View = readonly ToleranceRecord[];
 
@@ -31,9 +32,6 @@ export interface Fit {
 // Deviations are multiples of 0.05 µm: sums in µm are tidied of binary noise before the division.
 const tidy = (micrometres: number): number => Math.round(micrometres * 10000) / 10000 + 0;
 
-const isInRange = (r: ToleranceRecord, diameter: number): boolean =>
-  r.Nenn_min <= diameter && diameter <= r.Nenn_max;
-
 /** Upper and lower deviation in µm of the first row of the band and grade at the diameter. */
 export function zoneMicrometres(
   choice: ZoneChoice,
@@ -43,9 +41,7 @@ export function zoneMicrometres(
   const { band, grade } = choice;
   if (band === null || grade === null) return null;
   // The first row decides, as the forward lookup of the hole and shaft screens does.
-  const r = view.find(
-    (x) => x.Toleranzfeld === band && x.QUALI === grade && isInRange(x, diameter),
-  );
+  const r = rowsAt(view, diameter).find((x) => x.Toleranzfeld === band && x.QUALI === grade);
   return r && r.AO !== null && r.AU !== null ? { AO: r.AO, AU: r.AU } : null;
 }
 

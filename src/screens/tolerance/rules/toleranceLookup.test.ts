@@ -177,3 +177,26 @@ describe('getToleranceCandidatesForDeviations', () => {
     expect(JSON.stringify(view)).toBe(before);
   });
 });
+
+describe('lookups in turn at changing diameters', () => {
+  test('each answers for its own diameter and table, not for the one asked before', () => {
+    const shafts = [row('h', 7, 3, 6, 0, -12), row('h', 7, 6, 10, 0, -15)];
+    expect(getDeviationsForToleranceAndDiameter('H', 7, 4, VIEW)).toEqual({
+      upper: 0.012,
+      lower: 0,
+    });
+    expect(getDeviationsForToleranceAndDiameter('h', 7, 8, shafts)).toEqual({
+      upper: 0,
+      lower: -0.015,
+    });
+    expect(getDeviationsForToleranceAndDiameter('H', 7, 8, VIEW)).toEqual({
+      upper: 0.015,
+      lower: 0,
+    });
+    expect(getToleranceIsoListForDiameter(4, null, VIEW)).toEqual(['H', 'J', 'JS', 'K', 'h']);
+    expect(getDeviationsForToleranceAndDiameter('h', 7, 4, shafts)).toEqual({
+      upper: 0,
+      lower: -0.012,
+    });
+  });
+});

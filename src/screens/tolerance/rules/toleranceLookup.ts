@@ -27,6 +27,25 @@ const MAX_CANDIDATES = 3;
 const isInRange = (r: ToleranceRecord, diameter: number): boolean =>
   r.Nenn_min <= diameter && diameter <= r.Nenn_max;
 
+// The rows at the diameter last looked up, per table: a screen asks for one diameter many times
+// in a row (both lists, the deviations, the search), and a table has thousands of rows.
+const rowsAtLastDiameter = new WeakMap<
+  readonly ToleranceRecord[],
+  { diameter: number; rows: readonly ToleranceRecord[] }
+>();
+
+/** The records whose range holds the diameter, in their order. */
+export function rowsAt(
+  records: readonly ToleranceRecord[],
+  diameter: number,
+): readonly ToleranceRecord[] {
+  const kept = rowsAtLastDiameter.get(records);
+  if (kept !== undefined && kept.diameter === diameter) return kept.rows;
+  const rows = records.filter((r) => isInRange(r, diameter));
+  rowsAtLastDiameter.set(records, { diameter, rows });
+  return rows;
+}
+
 // Ordinal (character-code) order, independent of the device's locale.
 const compareText = (a: string, b: string): number => (a < b ? -1 : a > b ? 1 : 0);
 
@@ -61,10 +80,8 @@ export function getToleranceIsoListForDiameter(
   records: readonly ToleranceRecord[],
 ): string[] {
   const bands = new Set<string>();
-  for (const r of records) {
-    if (diameter !== null && (!isInRange(r, diameter) || (grade !== null && r.QUALI !== grade))) {
-      continue;
-    }
+  for (const r of diameter === null ? records : rowsAt(records, diameter)) {
+    if (diameter !== null && grade !== null && r.QUALI !== grade) continue;
     bands.add(r.Toleranzfeld);
   }
   return [...bands].sort(compareText);
@@ -78,8 +95,8 @@ export function getToleranceQualityListForDiameterAndIso(
 ): number[] {
   if (diameter === null || band === null) return [];
   const grades = new Set<number>();
-  for (const r of records) {
-    if (r.Toleranzfeld === band && r.AO !== null && r.AU !== null && isInRange(r, diameter)) {
+  for (const r of rowsAt(records, diameter)) {
+    if (r.Toleranzfeld === band && r.AO !== null && r.AU !== null) {
       grades.add(r.QUALI);
     }
   }
@@ -94,9 +111,7 @@ export function getDeviationsForToleranceAndDiameter(
   records: readonly ToleranceRecord[],
 ): Deviations {
   if (band === null || grade === null || diameter === null) return { upper: null, lower: null };
-  const r = records.find(
-    (x) => x.Toleranzfeld === band && x.QUALI === grade && isInRange(x, diameter),
-  );
+  const r = rowsAt(records, diameter).find((x) => x.Toleranzfeld === band && x.QUALI === grade);
   return {
     upper: r && r.AO !== null ? r.AO / 1000 : null,
     lower: r && r.AU !== null ? r.AU / 1000 : null,
@@ -111,13 +126,8 @@ export function getToleranceForDeviationsAndDiameter(
   records: readonly ToleranceRecord[],
 ): BandAndGrade {
   if (upper === null || lower === null || diameter === null) return { band: null, grade: null };
-  const r = records.find(
-    (x) =>
-      x.AO !== null &&
-      x.AU !== null &&
-      x.AO / 1000 === upper &&
-      x.AU / 1000 === lower &&
-      isInRange(x, diameter),
+  const r = rowsAt(records, diameter).find(
+    (x) => x.AO !== null && x.AU !== null && x.AO / 1000 === upper && x.AU / 1000 === lower,
   );
   return r ? { band: r.Toleranzfeld, grade: r.QUALI } : { band: null, grade: null };
 }
@@ -134,8 +144,8 @@ export function getToleranceCandidatesForDeviations(
   records: readonly ToleranceRecord[],
 ): ToleranceCandidate[] {
   const candidates: ToleranceCandidate[] = [];
-  for (const r of records) {
-    if (diameter === null || !isInRange(r, diameter)) continue;
+  if (diameter === null) return candidates;
+  for (const r of rowsAt(records, diameter)) {
     if (r.AO === null || upper === null || !(upper >= r.AO / 1000)) continue;
     if (r.AU === null || lower === null || !(lower <= r.AU / 1000)) continue;
     candidates.push({ ...r, diff: upper - r.AO / 1000 + (r.AU / 1000 - lower) });
