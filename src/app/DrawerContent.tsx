@@ -35,10 +35,23 @@ export function DefaultDrawerItem({ text, onPress, focusable = true }: DrawerIte
       style={styles.item}
       onPress={onPress}
     >
-      <DefaultText style={styles.itemText}>{text}</DefaultText>
+      <ItemText text={text} />
     </Pressable>
   );
 }
+
+// Kept as it is when only the entry's tab stop changes, as it does at every opening and closing.
+const ItemText = memo(function ItemText({ text }: { text: string }) {
+  return <DefaultText style={styles.itemText}>{text}</DefaultText>;
+});
+
+const LogoStrip = memo(function LogoStrip() {
+  return (
+    <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
+      <KarvellLogo width={250} height={39} color={colors.white} />
+    </View>
+  );
+});
 
 /** Looks like `DefaultDrawerItem`; clears the calculation store before its action. */
 export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
@@ -133,9 +146,7 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
         <View style={styles.gap} />
         <UnitSwitch {...item} />
       </ScrollView>
-      <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
-        <KarvellLogo width={250} height={39} color={colors.white} />
-      </View>
+      <LogoStrip />
     </SafeAreaView>
   );
 });

@@ -9,11 +9,23 @@ const preloads: (() => Promise<unknown>)[] = [];
 
 /**
  * Fetches every lazy screen's code in the background, once the first screen is in use, so that
- * opening a screen later shows it at once.
+ * opening a screen later shows it at once. One file at a time, each when the browser is idle, so
+ * that reading them never holds up a frame the user is waiting for. Done when all have come.
  */
-export function preloadLazyScreens(): void {
-  for (const preload of preloads) void preload().catch(() => undefined);
+export function preloadLazyScreens(): Promise<void> {
+  return preloads
+    .reduce<Promise<unknown>>(
+      (before, preload) => before.then(idle).then(() => preload().catch(() => undefined)),
+      Promise.resolve(),
+    )
+    .then(() => undefined);
 }
+
+const idle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
+    else setTimeout(resolve, 0);
+  });
 
 /**
  * Code or content that could not be fetched, most often for want of a network. Thrown while a
