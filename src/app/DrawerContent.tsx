@@ -2,6 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -103,10 +104,21 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
     setTimeout(() => navigation.closeDrawer(), 0);
   };
 
-  // A screen already on the stack is returned to, not opened a second time.
+  // A screen already on the stack is returned to, not opened a second time. The action goes to
+  // the stack itself: passed on by the drawer's route parameters, it would be applied only in a
+  // second drawing of the whole navigation.
   const openInfo = (route: InfoRoute) => () => {
-    const params: DrawerParamList['MainNavigator'] = { screen: route, pop: true };
-    navigation.navigate('MainNavigator', params);
+    const stackKey = navigation.getState().routes.find(({ name }) => name === 'MainNavigator')
+      ?.state?.key;
+    if (stackKey !== undefined) {
+      navigation.dispatch({
+        ...CommonActions.navigate(route, undefined, { pop: true }),
+        target: stackKey,
+      });
+    } else {
+      const params: DrawerParamList['MainNavigator'] = { screen: route, pop: true };
+      navigation.navigate('MainNavigator', params);
+    }
     navigation.closeDrawer();
   };
 
