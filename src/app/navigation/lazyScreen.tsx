@@ -9,23 +9,11 @@ const preloads: (() => Promise<unknown>)[] = [];
 
 /**
  * Fetches every lazy screen's code in the background, once the first screen is in use, so that
- * opening a screen later shows it at once. One file at a time, each when the browser is idle, so
- * that reading them never holds up a frame the user is waiting for. Done when all have come.
+ * opening a screen later shows it at once.
  */
-export function preloadLazyScreens(): Promise<void> {
-  return preloads
-    .reduce<Promise<unknown>>(
-      (before, preload) => before.then(idle).then(() => preload().catch(() => undefined)),
-      Promise.resolve(),
-    )
-    .then(() => undefined);
+export function preloadLazyScreens(): void {
+  for (const preload of preloads) void preload().catch(() => undefined);
 }
-
-const idle = () =>
-  new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve());
-    else setTimeout(resolve, 0);
-  });
 
 /**
  * Code or content that could not be fetched, most often for want of a network. Thrown while a
