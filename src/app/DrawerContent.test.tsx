@@ -29,7 +29,12 @@ const drawerState = (isOpen: boolean) => ({
 
 function renderMenu({ isOpen = true } = {}) {
   const store = createCalculationStore();
-  const navigation = { navigate: jest.fn(), closeDrawer: jest.fn() };
+  const navigation = {
+    navigate: jest.fn(),
+    closeDrawer: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [{ name: 'MainNavigator', state: { key: 'stack' } }] }),
+  };
   const menu = (open: boolean) => {
     const props = {
       navigation,
@@ -107,7 +112,11 @@ test.each([
 ])('%s returns to its screen if it is stacked already and closes the drawer', (text, route) => {
   const { navigation } = renderMenu();
   fireEvent.press(screen.getByText(text));
-  expect(navigation.navigate).toHaveBeenCalledWith('MainNavigator', { screen: route, pop: true });
+  expect(navigation.dispatch).toHaveBeenCalledWith({
+    type: 'NAVIGATE',
+    payload: { name: route, pop: true },
+    target: 'stack',
+  });
   expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
 });
 

@@ -2,6 +2,7 @@ import {
   getDrawerStatusFromState,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
+import { CommonActions } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -35,10 +36,23 @@ export function DefaultDrawerItem({ text, onPress, focusable = true }: DrawerIte
       style={styles.item}
       onPress={onPress}
     >
-      <DefaultText style={styles.itemText}>{text}</DefaultText>
+      <ItemText text={text} />
     </Pressable>
   );
 }
+
+// Kept as it is when only the entry's tab stop changes, as it does at every opening and closing.
+const ItemText = memo(function ItemText({ text }: { text: string }) {
+  return <DefaultText style={styles.itemText}>{text}</DefaultText>;
+});
+
+const LogoStrip = memo(function LogoStrip() {
+  return (
+    <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
+      <KarvellLogo width={250} height={39} color={colors.white} />
+    </View>
+  );
+});
 
 /** Looks like `DefaultDrawerItem`; clears the calculation store before its action. */
 export function ResetDrawerItem({ onPress, ...item }: DrawerItemProps) {
@@ -90,10 +104,21 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
     setTimeout(() => navigation.closeDrawer(), 0);
   };
 
-  // A screen already on the stack is returned to, not opened a second time.
+  // A screen already on the stack is returned to, not opened a second time. The action goes to
+  // the stack itself: passed on by the drawer's route parameters, it would be applied only in a
+  // second drawing of the whole navigation.
   const openInfo = (route: InfoRoute) => () => {
-    const params: DrawerParamList['MainNavigator'] = { screen: route, pop: true };
-    navigation.navigate('MainNavigator', params);
+    const stackKey = navigation.getState().routes.find(({ name }) => name === 'MainNavigator')
+      ?.state?.key;
+    if (stackKey !== undefined) {
+      navigation.dispatch({
+        ...CommonActions.navigate(route, undefined, { pop: true }),
+        target: stackKey,
+      });
+    } else {
+      const params: DrawerParamList['MainNavigator'] = { screen: route, pop: true };
+      navigation.navigate('MainNavigator', params);
+    }
     navigation.closeDrawer();
   };
 
@@ -133,9 +158,7 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
         <View style={styles.gap} />
         <UnitSwitch {...item} />
       </ScrollView>
-      <View style={styles.logoStrip} role="img" aria-label={strings.display_name}>
-        <KarvellLogo width={250} height={39} color={colors.white} />
-      </View>
+      <LogoStrip />
     </SafeAreaView>
   );
 });

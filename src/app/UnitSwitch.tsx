@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { UNIT_SYSTEMS, type UnitSystem } from '../calc/units';
 import { strings } from '../i18n/strings';
@@ -16,9 +17,7 @@ export function UnitSwitch({ focusable = true }: { focusable?: boolean }) {
   const choose = useChooseUnitSystem();
   return (
     <View style={styles.setting}>
-      <DefaultText style={styles.title} nativeID="unitSwitchTitle">
-        {strings.sidemenu_units}
-      </DefaultText>
+      <Title />
       <View style={styles.choices} role="radiogroup" aria-labelledby="unitSwitchTitle">
         {UNIT_SYSTEMS.map((choice) => {
           const isChosen = choice === system;
@@ -31,9 +30,7 @@ export function UnitSwitch({ focusable = true }: { focusable?: boolean }) {
               style={[styles.choice, isChosen && styles.chosen]}
               onPress={() => choose(choice)}
             >
-              <DefaultText style={[styles.label, isChosen && styles.chosenLabel]}>
-                {strings[LABEL_KEYS[choice]]}
-              </DefaultText>
+              <ChoiceLabel choice={choice} isChosen={isChosen} />
             </Pressable>
           );
         })}
@@ -41,6 +38,29 @@ export function UnitSwitch({ focusable = true }: { focusable?: boolean }) {
     </View>
   );
 }
+
+// The texts are kept as they are when only the tab stops change, at each opening and closing.
+const Title = memo(function Title() {
+  return (
+    <DefaultText style={styles.title} nativeID="unitSwitchTitle">
+      {strings.sidemenu_units}
+    </DefaultText>
+  );
+});
+
+const ChoiceLabel = memo(function ChoiceLabel({
+  choice,
+  isChosen,
+}: {
+  choice: UnitSystem;
+  isChosen: boolean;
+}) {
+  return (
+    <DefaultText style={isChosen ? chosenLabelStyle : styles.label}>
+      {strings[LABEL_KEYS[choice]]}
+    </DefaultText>
+  );
+});
 
 const styles = StyleSheet.create({
   setting: { paddingHorizontal: 20, paddingVertical: 10 },
@@ -57,3 +77,5 @@ const styles = StyleSheet.create({
   label: { fontSize: 20, color: colors.white },
   chosenLabel: { color: colors.karvell_orange },
 });
+
+const chosenLabelStyle = [styles.label, styles.chosenLabel];
