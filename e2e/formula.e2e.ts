@@ -6,6 +6,10 @@ import type { FormulaPicture } from '../src/assets/formula/FormulaPicture';
 import * as milling from '../src/assets/formula/milling';
 import * as tpc from '../src/assets/formula/tpc';
 import * as turning from '../src/assets/formula/turning';
+import { DrillingPictogram } from '../src/assets/pictograms/DrillingPictogram';
+import { MillingPictogram } from '../src/assets/pictograms/MillingPictogram';
+import { TPCPictogram } from '../src/assets/pictograms/TPCPictogram';
+import { TurningPictogram } from '../src/assets/pictograms/TurningPictogram';
 import type { StringKey, Translations } from '../src/i18n/locales/en';
 
 let t: Translations;
@@ -28,6 +32,8 @@ interface FormulaPage {
   formulaTab: StringKey;
   analyticsName: string;
   rows: Row[];
+  /** Drawn under the fourth row. */
+  pictogram: FormulaPicture;
 }
 
 const PAGES: FormulaPage[] = [
@@ -35,6 +41,7 @@ const PAGES: FormulaPage[] = [
     machineTab: 'screens_basic_drilling',
     formulaTab: 'screens_formula_drilling',
     analyticsName: 'drillingFormula',
+    pictogram: DrillingPictogram,
     rows: [
       ['data_input_title_cuttingSpeed', basic.formel_schnittgeschwindigkeit],
       ['data_input_title_rotationSpeed', basic.formel_drehzahl],
@@ -53,6 +60,7 @@ const PAGES: FormulaPage[] = [
     machineTab: 'screens_basic_turning',
     formulaTab: 'screens_formula_turning',
     analyticsName: 'turningFormula',
+    pictogram: TurningPictogram,
     rows: [
       ['data_input_title_rotationSpeed', basic.formel_drehzahl],
       ['data_input_title_cuttingSpeed', basic.formel_schnittgeschwindigkeit],
@@ -70,6 +78,7 @@ const PAGES: FormulaPage[] = [
     machineTab: 'screens_basic_milling',
     formulaTab: 'screens_formula_milling',
     analyticsName: 'millingFormula',
+    pictogram: MillingPictogram,
     rows: [
       ['data_input_title_rotationSpeed', basic.formel_drehzahl],
       ['data_input_title_cuttingSpeed', basic.formel_schnittgeschwindigkeit],
@@ -93,6 +102,7 @@ const PAGES: FormulaPage[] = [
     machineTab: 'screens_basic_tpc',
     formulaTab: 'screens_formula_tpc',
     analyticsName: 'tpcFormula',
+    pictogram: TPCPictogram,
     rows: [
       ['data_input_title_cutDepthHorz', tpc.tpc_eingriffsbreite],
       ['data_input_title_feedPerTooth', tpc.tpc_vorschub_pro_zahn],
@@ -138,9 +148,11 @@ async function expectRows(page: Page, formula: FormulaPage, shot: string) {
     expect(box?.height).toBeCloseTo(row[1].height / 3, 0);
     // Every picture fits the row on a phone.
     expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(width - 10);
-    const pictogram = element.getByTestId('formula-pictogram').locator('svg');
+    const pictogram = element.getByTestId('formula-pictogram').locator('img');
     if (index === 3) {
       await pictogram.scrollIntoViewIfNeeded();
+      await expect.poll(() => pictureDrawn(pictogram)).toBe(true);
+      expect(await pictureSource(pictogram)).toBe(formula.pictogram.xml);
       const square = await pictogram.boundingBox();
       expect([square?.width, square?.height]).toEqual([width - 40, width - 40]);
       await page.screenshot({ path: `test-results/${shot}-pictogram.png` });

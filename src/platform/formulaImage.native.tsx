@@ -1,5 +1,5 @@
 import { SvgXml } from 'react-native-svg';
-import type { FormulaImageProps } from './formulaImage.types';
+import type { FormulaImageProps, PreloadFormulaPictures } from './formulaImage.types';
 
 export type { FormulaImageProps };
 
@@ -7,3 +7,6 @@ export type { FormulaImageProps };
 export function FormulaImage({ picture, width, height }: FormulaImageProps) {
   return <SvgXml xml={picture.xml} width={width} height={height} />;
 }
+
+/** The SVG text is parsed as it is drawn; there is nothing to ready. */
+export const preloadFormulaPictures: PreloadFormulaPictures = () => undefined;

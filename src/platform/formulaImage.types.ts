@@ -6,3 +6,6 @@ export interface FormulaImageProps {
   width: number;
   height: number;
 }
+
+/** Readies pictures to be drawn at once when shown; does the work in the app's idle moments. */
+export type PreloadFormulaPictures = (pictures: readonly FormulaPicture[]) => void;

@@ -1,5 +1,4 @@
 import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
-import type { SvgIcon } from '../../assets/icons/SvgIcon';
 import type { ToolPosition } from '../../model/DataField';
 import type { DataType } from '../../model/DataType';
 
@@ -8,8 +7,8 @@ export interface FormulaEntry {
   formImg: FormulaPicture;
   /** The inch form of the formula; absent where the formula holds in any units. */
   inchImg?: FormulaPicture;
-  /** A pictogram of the process, drawn under the formula. */
-  pict?: SvgIcon;
+  /** A pictogram of the process, drawn under the formula as a square of the page's width. */
+  pict?: FormulaPicture;
   dataType: DataType;
   /** The tool position the formula holds for (milling only). */
   subType?: ToolPosition;

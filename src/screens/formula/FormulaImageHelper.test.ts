@@ -1,5 +1,6 @@
 import { DataType } from '../../model/DataType';
 import { createInitialState } from '../../model/calculationState';
+import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
 import type { FormulaEntry } from './FormulaEntry';
 import { FormulaImageHelper } from './FormulaImageHelper';
 import { FORMULA_IMAGES_DRILLING } from './lists/drilling';
@@ -146,5 +147,48 @@ describe('picturesInUnitSystem', () => {
         list.map((entry) => entry.inchImg ?? entry.formImg),
       );
     }
+  });
+});
+
+describe('picturesOfPage', () => {
+  const legend = { name: 'legend', width: 1, height: 1, xml: '<svg/>' };
+
+  test.each([
+    ['drilling', FORMULA_IMAGES_DRILLING],
+    ['turning', FORMULA_IMAGES_TURNING],
+    ['milling', FORMULA_IMAGES_MILLING],
+    ['TPC', FORMULA_IMAGES_TPC],
+  ])('the %s page: every picture either system shows, once, metric first', (_page, list) => {
+    const pictures = FormulaImageHelper.picturesOfPage(list, legend);
+    const metric = list.flatMap((entry) => [entry.formImg, ...(entry.pict ? [entry.pict] : [])]);
+    const inch = FormulaImageHelper.picturesInUnitSystem(list, 'inch').map((e) => e.formImg);
+    expect(new Set(pictures)).toEqual(new Set([...metric, ...inch, legend]));
+    expect(pictures).toHaveLength(new Set(pictures).size);
+    expect(pictures.slice(0, new Set(metric).size)).toEqual([...new Set(metric)]);
+  });
+});
+
+describe('rowsOnFirstScreen', () => {
+  const picture = (height: number) => ({ name: `p${height}`, width: 300, height, xml: '<svg/>' });
+  const row = (height: number, pict?: FormulaPicture) => ({
+    dataType: DataType.Power,
+    formImg: picture(height),
+    ...(pict ? { pict } : {}),
+  });
+  // A card is at least 100 high; a 300 high picture (100 shown) makes it 158, gaps of 10.
+  const SMALL = row(30);
+  const TALL = row(300);
+  const WITH_PICTOGRAM = row(30, picture(200));
+
+  test.each([
+    ['a window over all the rows', [SMALL, SMALL], 1000, undefined, 2],
+    ['rows up to the one the window edge cuts', [SMALL, SMALL, SMALL, SMALL], 250, undefined, 3],
+    ['a row starting at the edge is not shown', [SMALL, SMALL, SMALL], 230, undefined, 2],
+    ['tall cards take more room', [TALL, TALL, TALL], 180, undefined, 2],
+    ['the pictogram under its formula', [WITH_PICTOGRAM, SMALL], 500, undefined, 1],
+    ['the legend above the rows', [SMALL, SMALL], 225, picture(30), 1],
+    ['a window of no height', [SMALL], 0, undefined, 0],
+  ])('%s', (_case, entries, height, legend, rows) => {
+    expect(FormulaImageHelper.rowsOnFirstScreen(entries, height, 380, legend)).toBe(rows);
   });
 });

@@ -1,6 +1,22 @@
+import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
 import type { UnitSystem } from '../../calc/units';
 import type { WorkProcessState } from '../../model/DataField';
 import type { FormulaEntry, TitledFormulaEntry } from './FormulaEntry';
+
+/** The pictures are typeset at three times the size they are shown at. */
+export const FORMULA_SCALE = 1 / 3;
+
+/** The measures of the formula list and its cards, in pixels. */
+export const FORMULA_LIST = {
+  padding: 10,
+  gap: 10,
+  cardPadding: 10,
+  cardMinHeight: 100,
+  /** One line of the card's title, at its font size of 16. */
+  titleLine: 18,
+  /** Above each picture of a card. */
+  pictureMargin: 10,
+};
 
 export class FormulaImageHelper {
   /** Titles each entry with the first field of its data type (its long title, never the short). */
@@ -26,5 +42,42 @@ export class FormulaImageHelper {
   ): readonly Entry[] {
     if (system !== 'inch') return entries;
     return entries.map((entry) => (entry.inchImg ? { ...entry, formImg: entry.inchImg } : entry));
+  }
+
+  /**
+   * Every picture a page can show, once each: first those of metric with the pictograms, in
+   * page order, then the inch forms and the inch legend.
+   */
+  static picturesOfPage(
+    entries: readonly FormulaEntry[],
+    inchLegend: FormulaPicture,
+  ): FormulaPicture[] {
+    const metric = entries.flatMap(({ formImg, pict }) => (pict ? [formImg, pict] : [formImg]));
+    const inch = entries.flatMap(({ inchImg }) => (inchImg ? [inchImg] : []));
+    return [...new Set([...metric, ...inch, inchLegend])];
+  }
+
+  /**
+   * How many rows of a page a window of the given height shows at first, counting each card at
+   * least as high as it can be (a one-line title), so the count is never short.
+   */
+  static rowsOnFirstScreen(
+    entries: readonly FormulaEntry[],
+    windowHeight: number,
+    pictogramSide: number,
+    legend?: FormulaPicture,
+  ): number {
+    const { padding, gap, cardPadding, cardMinHeight, titleLine, pictureMargin } = FORMULA_LIST;
+    const cardHeight = (picture: FormulaPicture, pictogram?: FormulaPicture) =>
+      Math.max(
+        cardMinHeight,
+        2 * cardPadding + titleLine + pictureMargin + picture.height * FORMULA_SCALE,
+      ) + (pictogram ? pictureMargin + pictogramSide : 0);
+    let top = padding + (legend ? cardHeight(legend) + gap : 0);
+    for (const [index, { formImg, pict }] of entries.entries()) {
+      if (top >= windowHeight) return index;
+      top += cardHeight(formImg, pict) + gap;
+    }
+    return entries.length;
   }
 }

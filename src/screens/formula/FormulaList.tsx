@@ -1,12 +1,11 @@
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
 import { FormulaImage } from '../../platform/formulaImage';
 import { colors } from '../../theme/colors';
-import { BasicComponent } from '../../widgets/BasicComponent';
+import { DefaultText } from '../../widgets/DefaultText';
 import type { TitledFormulaEntry } from './FormulaEntry';
-
-/** The pictures are typeset at three times the size they are shown at. */
-export const FORMULA_SCALE = 1 / 3;
+import { FORMULA_LIST, FORMULA_SCALE, FormulaImageHelper } from './FormulaImageHelper';
 
 /** A picture shown above the formulas, such as the units the page's symbols stand in. */
 export interface FormulaLegend {
@@ -17,16 +16,36 @@ export interface FormulaLegend {
 export interface FormulaListProps {
   data: readonly TitledFormulaEntry[];
   legend?: FormulaLegend;
+  /** The page is not the one shown: it draws its rows only once the app is idle. */
+  aside?: boolean;
+}
+
+// Where the browser has no idle callbacks (Safari), a moment later.
+const whenIdle = (task: () => void): (() => void) => {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(task);
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(task, 50);
+  return () => clearTimeout(id);
+};
+
+/**
+ * False until the first idle moment after the list is drawn: the rows below the first
+ * screenful come then, in a render that gives way to the frames, so that opening the page
+ * draws only what it shows.
+ */
+function useIdleDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    return whenIdle(() => startTransition(() => setDrawn(true)));
+  }, [drawn]);
+  return drawn;
 }
 
 function rowTitle({ title, subTitle }: TitledFormulaEntry): string {
   return subTitle === undefined ? title : `${title} (${subTitle})`;
-}
-
-interface FormulaRowProps {
-  entry: TitledFormulaEntry;
-  /** The side of the square pictogram. */
-  pictogramSide: number;
 }
 
 function Picture({ picture }: { picture: FormulaPicture }) {
@@ -41,36 +60,59 @@ function Picture({ picture }: { picture: FormulaPicture }) {
   );
 }
 
-function FormulaRow({ entry, pictogramSide }: FormulaRowProps) {
-  const { formImg, pict: Pictogram } = entry;
+/**
+ * A card of the input rows' look, titled, with its pictures under the title; only as many views
+ * as it shows, as the page draws many of them at once.
+ */
+function Card({ testID, title, children }: { testID: string; title: string; children: ReactNode }) {
   return (
-    <View testID="formula-row" style={styles.row}>
-      <BasicComponent title={rowTitle(entry)} focused={false} disabled={false}>
-        <Picture picture={formImg} />
-        {Pictogram && (
-          <View style={styles.pictogram} testID="formula-pictogram">
-            <Pictogram width={pictogramSide} height={pictogramSide} />
-          </View>
-        )}
-      </BasicComponent>
+    <View testID={testID} style={styles.card} focusable>
+      <DefaultText style={styles.title}>{title}</DefaultText>
+      {children}
     </View>
   );
 }
 
+interface FormulaRowProps {
+  entry: TitledFormulaEntry;
+  /** The side of the square pictogram. */
+  pictogramSide: number;
+}
+
+function FormulaRow({ entry, pictogramSide }: FormulaRowProps) {
+  const { formImg, pict } = entry;
+  return (
+    <Card testID="formula-row" title={rowTitle(entry)}>
+      <Picture picture={formImg} />
+      {pict && (
+        <View style={styles.pictogram} testID="formula-pictogram">
+          <FormulaImage picture={pict} width={pictogramSide} height={pictogramSide} />
+        </View>
+      )}
+    </Card>
+  );
+}
+
 /** The formula pictures of one page, each in a row under the title of the value it gives. */
-export function FormulaList({ data, legend }: FormulaListProps) {
+export function FormulaList({ data, legend, aside = false }: FormulaListProps) {
   // Follows the window, so a resized browser window redraws the pictograms.
-  const pictogramSide = useWindowDimensions().width - 40;
+  const { width, height } = useWindowDimensions();
+  const pictogramSide = width - 40;
+  const drawnAll = useIdleDrawn();
+  let rows = data.length;
+  if (!drawnAll) {
+    rows = aside
+      ? 0
+      : FormulaImageHelper.rowsOnFirstScreen(data, height, pictogramSide, legend?.picture);
+  }
   return (
     <ScrollView style={styles.list} contentContainerStyle={styles.content}>
       {legend && (
-        <View testID="formula-legend" style={styles.row}>
-          <BasicComponent title={legend.title} focused={false} disabled={false}>
-            <Picture picture={legend.picture} />
-          </BasicComponent>
-        </View>
+        <Card testID="formula-legend" title={legend.title}>
+          <Picture picture={legend.picture} />
+        </Card>
       )}
-      {data.map((entry, index) => (
+      {data.slice(0, rows).map((entry, index) => (
         <FormulaRow
           key={`${entry.formImg.name}-${index}`}
           entry={entry}
@@ -83,8 +125,18 @@ export function FormulaList({ data, legend }: FormulaListProps) {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 10, paddingBottom: 40, gap: 10 },
-  row: { alignSelf: 'stretch' },
-  picture: { alignItems: 'flex-start', marginTop: 5 },
-  pictogram: { alignItems: 'center', marginTop: 10 },
+  content: { padding: FORMULA_LIST.padding, paddingBottom: 40, gap: FORMULA_LIST.gap },
+  // The input rows' card (BasicComponent) without its input line: the title on top, the
+  // pictures 10 below it.
+  card: {
+    minHeight: FORMULA_LIST.cardMinHeight,
+    borderRadius: 5,
+    padding: FORMULA_LIST.cardPadding,
+    justifyContent: 'space-between',
+    backgroundColor: colors.white,
+    cursor: 'pointer',
+  },
+  title: { fontSize: 16, color: colors.not_quite_black },
+  picture: { alignItems: 'flex-start', marginTop: FORMULA_LIST.pictureMargin },
+  pictogram: { alignItems: 'center', marginTop: FORMULA_LIST.pictureMargin },
 });

@@ -1,9 +1,11 @@
 import { useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
 import { useStore } from 'react-redux';
 import type { MachiningProcess } from '../../app/storeHooks';
 import type { FormulaPicture } from '../../assets/formula/FormulaPicture';
 import { strings } from '../../i18n/strings';
+import { preloadFormulaPictures } from '../../platform/formulaImage';
 import { STORE_KEYS, type CalculationState } from '../../model/calculationState';
 import type { WorkProcessState } from '../../model/DataField';
 import { useUnitSystem } from '../../widgets/unitSystem';
@@ -33,6 +35,7 @@ export function FormulaPage({ list, workprocess, testID, inchUnits }: FormulaPag
     ),
   );
   const system = useUnitSystem();
+  const shown = useIsFocused();
   const entries = useMemo(
     () => FormulaImageHelper.picturesInUnitSystem(titled, system),
     [titled, system],
@@ -46,18 +49,22 @@ export function FormulaPage({ list, workprocess, testID, inchUnits }: FormulaPag
   );
   return (
     <View testID={testID} style={styles.page}>
-      <FormulaList data={entries} legend={legend} />
+      <FormulaList data={entries} legend={legend} aside={!shown} />
     </View>
   );
 }
 
-/** The page of a loaded list, as a screen of the formula tabs. */
+/**
+ * The page of a loaded list, as a screen of the formula tabs. Its pictures are readied from now
+ * on, in idle moments, so that opening the page does not wait for them.
+ */
 export function formulaPage(
   list: readonly FormulaEntry[],
   workprocess: MachiningProcess,
   testID: string,
   inchUnits: FormulaPicture,
 ): ComponentType {
+  preloadFormulaPictures(FormulaImageHelper.picturesOfPage(list, inchUnits));
   return function LoadedFormulaPage() {
     return (
       <FormulaPage list={list} workprocess={workprocess} testID={testID} inchUnits={inchUnits} />
