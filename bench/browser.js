@@ -241,7 +241,8 @@ const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*'
 
 async function measureInteraction(page, step) {
   const result = page.evaluate((condition) => window.__benchProbe.arm(condition), step.done);
-  await page.waitForFunction(() => window.__benchProbe.armed !== null);
+  // A frame has ticked before the action, so a long task right after it counts as a frame.
+  await page.waitForFunction(() => window.__benchProbe.armed?.last != null);
   await step.act(page);
   return Promise.race([
     result,
