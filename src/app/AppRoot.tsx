@@ -39,10 +39,13 @@ export function AppRoot({
   initialUnitSystem = DEFAULT_UNIT_SYSTEM,
   initialCalculation,
   initialNavigationState,
+  consentChecked = false,
 }: {
   initialUnitSystem?: UnitSystem;
   initialCalculation?: CalculationState;
   initialNavigationState?: InitialNavigationState;
+  /** The start has applied the stored consent answer or asked for one already. */
+  consentChecked?: boolean;
 }) {
   const [store] = useState(() => createCalculationStore(initialCalculation));
   useEffect(() => keepCalculationOnDevice(store), [store]);
@@ -64,10 +67,11 @@ export function AppRoot({
 
   useEffect(() => {
     // The navigation is on screen already; nothing waits for the answer.
-    void runConsentCheck(
-      { getAllowAnalytics, setAllowAnalytics, setAnalyticsCollectionEnabled, showAlert },
-      strings,
-    );
+    if (!consentChecked)
+      void runConsentCheck(
+        { getAllowAnalytics, setAllowAnalytics, setAnalyticsCollectionEnabled, showAlert },
+        strings,
+      );
     const stopFollowing = followStoredAnswer({
       onStoredAnswerChange,
       setAnalyticsCollectionEnabled,
@@ -77,7 +81,7 @@ export function AppRoot({
       stopFollowing();
       clearTimeout(preload);
     };
-  }, []);
+  }, [consentChecked]);
 
   return (
     <GestureHandlerRootView style={styles.root}>

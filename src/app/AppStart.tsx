@@ -4,11 +4,20 @@ import { loadDisplayLanguage, strings } from '../i18n/strings';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import { getPreferredLanguageTags } from '../platform/locale';
 import { showAlert } from '../platform/alert';
+import { setAnalyticsCollectionEnabled } from '../platform/analytics';
 import { takeStartAddress } from '../platform/startAddress';
-import { CALCULATION_KEY, getStoredData, getUnitSystem, setStoredData } from '../platform/storage';
+import {
+  CALCULATION_KEY,
+  getAllowAnalytics,
+  getStoredData,
+  getUnitSystem,
+  setAllowAnalytics,
+  setStoredData,
+} from '../platform/storage';
 import { storedCalculationOf } from '../model/persistedCalculation';
 import type { CalculationState } from '../model/calculationState';
 import { AppRoot, type InitialNavigationState } from './AppRoot';
+import { runConsentCheck } from './consent';
 import { takeKeptNavigation } from './keptNavigation';
 import { restoredCalculation } from './restoreCalculation';
 import { withStartLink } from './startLink';
@@ -36,6 +45,17 @@ const calculationRead = Promise.all([getStoredData(CALCULATION_KEY), languageLoa
 
 const navigationRead = takeKeptNavigation().catch(() => undefined);
 
+// Asked before the first render, after a link's message, so the question is drawn with the first
+// screen instead of after it.
+const consentChecked = calculationRead
+  .then(() =>
+    runConsentCheck(
+      { getAllowAnalytics, setAllowAnalytics, setAnalyticsCollectionEnabled, showAlert },
+      strings,
+    ),
+  )
+  .catch(() => undefined);
+
 interface Start {
   unitSystem: UnitSystem;
   calculation: CalculationState | undefined;
@@ -47,11 +67,15 @@ export function AppStart() {
   const [start, setStart] = useState<Start | null>(null);
   useEffect(() => {
     let isCurrent = true;
-    void Promise.all([unitSystemRead, calculationRead, navigationRead, languageLoaded]).then(
-      ([unitSystem, calculation, navigation]) => {
-        if (isCurrent) setStart({ unitSystem, calculation, navigation });
-      },
-    );
+    void Promise.all([
+      unitSystemRead,
+      calculationRead,
+      navigationRead,
+      languageLoaded,
+      consentChecked,
+    ]).then(([unitSystem, calculation, navigation]) => {
+      if (isCurrent) setStart({ unitSystem, calculation, navigation });
+    });
     return () => {
       isCurrent = false;
     };
@@ -61,6 +85,7 @@ export function AppStart() {
       initialUnitSystem={start.unitSystem}
       initialCalculation={start.calculation}
       initialNavigationState={start.navigation}
+      consentChecked
     />
   );
 }

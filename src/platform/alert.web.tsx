@@ -6,6 +6,7 @@ import {
   isAlertShown,
   pressAlertButton,
   subscribeAlerts,
+  waitingAlerts,
   type QueuedAlert,
 } from './alertQueue';
 
@@ -57,7 +58,7 @@ function useKeyboardTrap(dialog: HTMLElement | null, id: number): void {
  * dialog holds the keyboard, so only a button closes it.
  */
 export function AlertHost() {
-  const [alerts, setAlerts] = useState<readonly QueuedAlert[]>([]);
+  const [alerts, setAlerts] = useState(waitingAlerts);
   useEffect(() => subscribeAlerts(setAlerts), []);
   const alert = alerts[0];
   return alert ? <AlertDialog key={alert.id} alert={alert} /> : null;

@@ -39,6 +39,11 @@ export function isAlertShown(id: number): boolean {
   return queue.some((alert) => alert.id === id);
 }
 
+/** The alerts waiting now, so a host drawn after they were queued shows them in its first frame. */
+export function waitingAlerts(): readonly QueuedAlert[] {
+  return queue;
+}
+
 export function subscribeAlerts(listener: Listener): () => void {
   listeners.add(listener);
   listener(queue);
