@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../platform/topTabs';
 import { strings } from '../../i18n/strings';
 import { FormulaDrillingScreen } from '../../screens/formula/FormulaDrillingScreen';
 import { FormulaMillingScreen } from '../../screens/formula/FormulaMillingScreen';
@@ -8,7 +8,7 @@ import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { FormulaTabParamList } from './types';
 
-const Tab = createMaterialTopTabNavigator<FormulaTabParamList>();
+const Tab = createTopTabNavigator<FormulaTabParamList>();
 
 /** The formula collection, one page per work process in the machine-data order. */
 export function FormulaNavigator() {
