@@ -8,6 +8,7 @@ import {
   View,
   type ScrollViewInstance,
 } from 'react-native';
+import { afterNextPaint } from '../../platform/afterNextPaint';
 import { TopTab } from './TopTab';
 import { indicatorOffset, tabBarScrollOffset } from './topTabLayout';
 
@@ -20,11 +21,6 @@ interface Pressed {
 }
 
 const DEFAULT_TAB_WIDTH = 160;
-
-/** Runs `task` once the browser has painted the next frame. */
-function afterNextPaint(task: () => void) {
-  requestAnimationFrame(() => setTimeout(task, 0));
-}
 
 /**
  * The row of tabs: one fixed width each, the indicator moved under the tab by its index, and the
