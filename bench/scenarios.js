@@ -4,6 +4,8 @@
 
 const input = (form, label) => `[data-testid="${form}"] input[aria-label="${label}"]`;
 const DRILLING_DIAMETER = input('drillingBasic', 'Diameter');
+/** The selected machine-data tab's form shows; the forms of the other tabs are hidden. */
+const MACHINE_FORM_SHOWN = '[data-testid$="Basic"] input[aria-label="Diameter"]:visible';
 
 async function enter(page, selector, text) {
   await page.click(selector);
@@ -42,7 +44,7 @@ async function backToMachineData(page) {
     .locator('[role="button"][aria-label="Close"]:not([data-testid="subHeaderClose"])')
     .last()
     .click();
-  await page.waitForSelector(DRILLING_DIAMETER, { state: 'visible' });
+  await page.waitForSelector(MACHINE_FORM_SHOWN);
 }
 
 let floorValue = 10;
@@ -142,7 +144,7 @@ const SCENARIOS = {
         done: formulasShown('turningFormula'),
         after: async (page) => {
           await page.getByRole('button', { name: 'Back to calculation', exact: true }).click();
-          await page.waitForSelector(DRILLING_DIAMETER, { state: 'visible' });
+          await page.waitForSelector(MACHINE_FORM_SHOWN);
         },
       },
       {
@@ -152,7 +154,7 @@ const SCENARIOS = {
         done: formulasShown('millingFormula'),
         after: async (page) => {
           await page.getByRole('button', { name: 'Back to calculation', exact: true }).click();
-          await page.waitForSelector(DRILLING_DIAMETER, { state: 'visible' });
+          await page.waitForSelector(MACHINE_FORM_SHOWN);
         },
       },
       {
@@ -162,7 +164,7 @@ const SCENARIOS = {
         done: formulasShown('tpcFormula'),
         after: async (page) => {
           await page.getByRole('button', { name: 'Back to calculation', exact: true }).click();
-          await page.waitForSelector(DRILLING_DIAMETER, { state: 'visible' });
+          await page.waitForSelector(MACHINE_FORM_SHOWN);
         },
       },
       {

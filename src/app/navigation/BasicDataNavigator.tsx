@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../platform/topTabs';
 import { strings } from '../../i18n/strings';
 import {
   DrillingBasicScreen,
@@ -11,7 +11,7 @@ import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { BasicDataTabParamList } from './types';
 
-const Tab = createMaterialTopTabNavigator<BasicDataTabParamList>();
+const Tab = createTopTabNavigator<BasicDataTabParamList>();
 
 const Drilling = drawnWhenShown(DrillingBasicScreen);
 const Turning = drawnWhenShown(TurningBasicScreen);

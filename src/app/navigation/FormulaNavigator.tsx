@@ -1,14 +1,20 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../platform/topTabs';
 import { strings } from '../../i18n/strings';
 import { FormulaDrillingScreen } from '../../screens/formula/FormulaDrillingScreen';
 import { FormulaMillingScreen } from '../../screens/formula/FormulaMillingScreen';
 import { FormulaTPCScreen } from '../../screens/formula/FormulaTPCScreen';
 import { FormulaTurningScreen } from '../../screens/formula/FormulaTurningScreen';
+import { drawnWhenShown } from './drawnWhenShown';
 import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { FormulaTabParamList } from './types';
 
-const Tab = createMaterialTopTabNavigator<FormulaTabParamList>();
+const Tab = createTopTabNavigator<FormulaTabParamList>();
+
+const Drilling = drawnWhenShown(FormulaDrillingScreen);
+const Turning = drawnWhenShown(FormulaTurningScreen);
+const Milling = drawnWhenShown(FormulaMillingScreen);
+const TPC = drawnWhenShown(FormulaTPCScreen);
 
 /** The formula collection, one page per work process in the machine-data order. */
 export function FormulaNavigator() {
@@ -20,22 +26,22 @@ export function FormulaNavigator() {
     >
       <Tab.Screen
         name="FormulaDrilling"
-        component={FormulaDrillingScreen}
+        component={Drilling}
         options={{ title: strings.screens_formula_drilling }}
       />
       <Tab.Screen
         name="FormulaTurning"
-        component={FormulaTurningScreen}
+        component={Turning}
         options={{ title: strings.screens_formula_turning }}
       />
       <Tab.Screen
         name="FormulaMilling"
-        component={FormulaMillingScreen}
+        component={Milling}
         options={{ title: strings.screens_formula_milling }}
       />
       <Tab.Screen
         name="FormulaTPC"
-        component={FormulaTPCScreen}
+        component={TPC}
         options={{ title: strings.screens_formula_tpc }}
       />
     </Tab.Navigator>

@@ -1,4 +1,4 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createTopTabNavigator } from '../../platform/topTabs';
 import { strings } from '../../i18n/strings';
 import { drawnWhenShown } from './drawnWhenShown';
 import { lazyScreen } from './lazyScreen';
@@ -6,7 +6,7 @@ import { shownPageLayout } from './shownPageLayout';
 import { TOP_TAB_OPTIONS } from './topTabOptions';
 import type { ToleranceTabParamList } from './types';
 
-const Tab = createMaterialTopTabNavigator<ToleranceTabParamList>();
+const Tab = createTopTabNavigator<ToleranceTabParamList>();
 
 // The tolerance table and its screens load when the tolerance tab is first opened.
 const ToleranceDrillingScreen = drawnWhenShown(

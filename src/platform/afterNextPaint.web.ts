@@ -1,0 +1,10 @@
+/**
+ * Runs `task` once the next frame has been painted, behind the tasks already waiting then: the
+ * answer to a tap shows first, and the larger work it starts comes after.
+ */
+export function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => {
+    if (typeof scheduler === 'undefined') setTimeout(task, 0);
+    else void scheduler.postTask(task, { priority: 'background' });
+  });
+}
