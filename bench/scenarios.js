@@ -84,9 +84,10 @@ const SCENARIOS = {
         done: `() => document.querySelector('${input('drillingBasic', 'Speed')}')?.value === '2,387.3' && document.querySelector('${input('drillingBasic', 'Feed rate')}')?.value === '573'`,
       },
       {
-        name: 'a top-tab switch to milling, first frame',
+        name: 'a top-tab switch to the painted milling form',
         act: (page) => page.getByRole('tab', { name: 'Milling', exact: true }).click(),
-        done: `() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Milling')`,
+        // The marked tab comes a frame before the form; the user waits for the form.
+        done: `() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent?.includes('Milling') && Boolean(document.querySelector('${input('millingBasic', 'Diameter')}')?.getClientRects().length)`,
       },
       {
         name: 'a committed drilling depth to the painted power results',
