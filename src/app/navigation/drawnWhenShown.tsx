@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState, type ComponentType } from 'react';
+import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 /** After the start, the waiting screens are drawn from this delay on, one per long idle moment. */
@@ -60,12 +60,14 @@ function useIdleTurn(waits: boolean): boolean {
  * first screen draws alone, and the tabs beside it are ready before they are opened.
  */
 export function drawnWhenShown<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  // A change of focus alone (a screen pushed above, another tab shown) leaves the form as it is.
+  const Shown = memo(Screen);
   return function DrawnWhenShown(props: P) {
     const focused = useIsFocused();
     const [drawn, setDrawn] = useState(focused);
     const turn = useIdleTurn(!drawn);
     if (!drawn && (focused || turn)) setDrawn(true);
-    return drawn ? <Screen {...props} /> : <View style={styles.page} />;
+    return drawn ? <Shown {...props} /> : <View style={styles.page} />;
   };
 }
 
