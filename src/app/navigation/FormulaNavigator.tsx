@@ -1,4 +1,4 @@
-import { createTopTabNavigator } from '../../platform/topTabs';
+import { createTopTabNavigator } from './topTabs';
 import { strings } from '../../i18n/strings';
 import { FormulaDrillingScreen } from '../../screens/formula/FormulaDrillingScreen';
 import { FormulaMillingScreen } from '../../screens/formula/FormulaMillingScreen';
