@@ -1,5 +1,6 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDrawingWidth } from '../ToleranceScreen/useDrawingWidth';
 import Svg, { Rect } from 'react-native-svg';
 import { pct, renderGraphLabel } from '../ToleranceScreen/graphLabel';
 import { colors } from '../../../theme/colors';
@@ -57,15 +58,7 @@ export const FitGraph = memo(function FitGraph({
   message,
 }: FitGraphProps) {
   const system = useUnitSystem();
-  const [drawingWidth, setDrawingWidth] = useState(0);
-  // A layout report of the same width (a dialog opening above) must not draw the sketch again.
-  const laidOutWidth = useRef(0);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width === laidOutWidth.current) return;
-    laidOutWidth.current = width;
-    setDrawingWidth(width);
-  };
+  const [drawingWidth, handleLayout] = useDrawingWidth();
   if (fit === null) {
     return (
       <View style={[styles.panel, styles.request]} testID="fitGraph">

@@ -1,5 +1,6 @@
-import { memo, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDrawingWidth } from './useDrawingWidth';
 import Svg, { Rect } from 'react-native-svg';
 import { pct, renderGraphLabel } from './graphLabel';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
@@ -58,16 +59,8 @@ export const ToleranceGraph = memo(function ToleranceGraph({
   const upper = useToleranceField(workprocess, 'toleranceUpper').value;
   const lower = useToleranceField(workprocess, 'toleranceLower').value;
   const system = useUnitSystem();
-  // The drawing's width, once laid out: the labels are sized to fit their columns.
-  const [drawingWidth, setDrawingWidth] = useState(0);
-  // A layout report of the same width (a dialog opening above) must not draw the sketch again.
-  const laidOutWidth = useRef(0);
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    if (width === laidOutWidth.current) return;
-    laidOutWidth.current = width;
-    setDrawingWidth(width);
-  };
+  // The labels are sized to fit their columns.
+  const [drawingWidth, handleLayout] = useDrawingWidth();
   countRender(`${STORE_KEYS[workprocess]}.toleranceGraph`);
   const offsets = graphFor(diameter, upper, lower);
   if (offsets === null || diameter === null || upper === null || lower === null) {
