@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enter, textsOf } from './support';
+import { enter, textField, textsOf } from './support';
 import type { Translations } from '../src/i18n/locales/en';
 
 let t: Translations;
@@ -19,8 +19,6 @@ async function start(page: Page, path: string) {
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-const field = (form: Locator, label: string) =>
-  form.getByRole('textbox', { name: label, exact: true });
 const labelled = (form: Locator, label: string) => form.getByLabel(label, { exact: true });
 
 async function typeDrilling(page: Page): Promise<Locator> {
@@ -28,15 +26,15 @@ async function typeDrilling(page: Page): Promise<Locator> {
   await enter(form, t.data_input_title_diameter, '12');
   await enter(form, t.data_input_title_cuttingSpeed, '90');
   await enter(form, t.data_input_title_feedPerRotation, n('0.24'));
-  await expect(field(form, t.data_input_title_feedSpeed)).toHaveValue('573');
+  await expect(textField(form, t.data_input_title_feedSpeed)).toHaveValue('573');
   return form;
 }
 
 async function expectDrilling(form: Locator) {
-  await expect(field(form, t.data_input_title_diameter)).toHaveValue('12');
-  await expect(field(form, t.data_input_title_cuttingSpeed)).toHaveValue('90');
-  await expect(field(form, t.data_input_title_rotationSpeed)).toHaveValue(n('2,387.3'));
-  await expect(field(form, t.data_input_title_feedSpeed)).toHaveValue('573');
+  await expect(textField(form, t.data_input_title_diameter)).toHaveValue('12');
+  await expect(textField(form, t.data_input_title_cuttingSpeed)).toHaveValue('90');
+  await expect(textField(form, t.data_input_title_rotationSpeed)).toHaveValue(n('2,387.3'));
+  await expect(textField(form, t.data_input_title_feedSpeed)).toHaveValue('573');
 }
 
 test.describe('the kept calculation', () => {
@@ -55,15 +53,15 @@ test.describe('the kept calculation', () => {
 
     await page.reload();
     await expect(page).toHaveURL(/\/drilling\/power$/);
-    await expect(field(power, t.data_input_title_short_sharpAngle)).toHaveValue('140º');
-    await expect(field(power, t.data_input_title_length_milling)).toHaveValue('40');
+    await expect(textField(power, t.data_input_title_short_sharpAngle)).toHaveValue('140º');
+    await expect(textField(power, t.data_input_title_length_milling)).toHaveValue('40');
     await page.screenshot({
       path: testInfo.outputPath(`power-reloaded-${testInfo.project.name}.png`),
     });
 
     await page.goto('/drilling');
     await expectDrilling(form);
-    await expect(field(form, t.data_input_title_rotationSpeed)).toHaveCSS(
+    await expect(textField(form, t.data_input_title_rotationSpeed)).toHaveCSS(
       'color',
       'rgb(255, 112, 0)',
     );
@@ -92,10 +90,10 @@ test.describe('the kept calculation', () => {
     await expect(labelled(hole, t.data_input_title_toleranceUpper)).toHaveValue(n('0.021'));
     await expect(labelled(hole, t.data_input_title_toleranceDiameter)).toHaveValue('25');
     await page.goto('/milling');
-    await expect(field(milling, t.data_input_title_diameter)).toHaveValue('12');
-    await expect(field(milling, t.data_input_title_blades)).toHaveValue('4');
+    await expect(textField(milling, t.data_input_title_diameter)).toHaveValue('12');
+    await expect(textField(milling, t.data_input_title_blades)).toHaveValue('4');
     await page.goto('/tpc');
-    await expect(field(tpc, t.data_input_title_diameter)).toHaveValue('20');
+    await expect(textField(tpc, t.data_input_title_diameter)).toHaveValue('20');
   });
 
   test('"New calculation" stays reset after a reload', async ({ page }) => {
@@ -103,11 +101,11 @@ test.describe('the kept calculation', () => {
     const form = await typeDrilling(page);
     await page.getByRole('button', { name: t.header_button_menu, exact: true }).last().click();
     await page.getByRole('menuitem', { name: t.sidemenu_newCalc }).click();
-    await expect(field(form, t.data_input_title_diameter)).toHaveValue('0');
+    await expect(textField(form, t.data_input_title_diameter)).toHaveValue('0');
     await page.reload();
     await expect(form).toBeInViewport();
-    await expect(field(form, t.data_input_title_diameter)).toHaveValue('0');
-    await expect(field(form, t.data_input_title_feedSpeed)).toHaveValue('0');
+    await expect(textField(form, t.data_input_title_diameter)).toHaveValue('0');
+    await expect(textField(form, t.data_input_title_feedSpeed)).toHaveValue('0');
   });
 
   test('the fit survives a reload; after "New calculation" a reload finds it empty', async ({
@@ -137,7 +135,7 @@ test.describe('the kept calculation', () => {
     await page.reload();
     await expect(page).toHaveURL(/\/tolerances\/fit$/);
     await expect(callout).toHaveText(`25 H7/f6${limits}`);
-    await expect(field(form, t.data_input_title_toleranceDiameter)).toHaveValue('25');
+    await expect(textField(form, t.data_input_title_toleranceDiameter)).toHaveValue('25');
     expect(await chosen(hole, t.data_input_title_toleranceIso)).toBe('H');
     expect(await chosen(hole, t.data_input_title_toleranceQuality)).toBe('7');
     expect(await chosen(shaft, t.data_input_title_toleranceIso)).toBe('f');
@@ -146,8 +144,8 @@ test.describe('the kept calculation', () => {
       `${t.screens_tolerance_fit_clearance_max}${n('0.054')} mm`,
       `${t.screens_tolerance_fit_clearance_min}${n('0.02')} mm`,
     ]);
-    await expect(field(form, t.screens_tolerance_fit_required_min)).toHaveValue(n('0.005'));
-    await expect(field(form, t.screens_tolerance_fit_required_max)).toHaveValue(n('0.045'));
+    await expect(textField(form, t.screens_tolerance_fit_required_min)).toHaveValue(n('0.005'));
+    await expect(textField(form, t.screens_tolerance_fit_required_max)).toHaveValue(n('0.045'));
     await form.getByTestId('fitValues').scrollIntoViewIfNeeded();
     await page.screenshot({
       path: testInfo.outputPath(`fit-reloaded-${testInfo.project.name}.png`),
@@ -158,10 +156,10 @@ test.describe('the kept calculation', () => {
     await expect(page.getByRole('menuitem', { name: t.sidemenu_newCalc })).toBeHidden();
     await page.reload();
     await page.goto('/tolerances/fit');
-    await expect(field(form, t.data_input_title_toleranceDiameter)).toHaveValue('0');
+    await expect(textField(form, t.data_input_title_toleranceDiameter)).toHaveValue('0');
     expect(await chosen(hole, t.data_input_title_toleranceIso)).toBe('---');
     expect(await chosen(shaft, t.data_input_title_toleranceIso)).toBe('---');
-    await expect(field(form, t.screens_tolerance_fit_required_min)).toHaveValue('');
+    await expect(textField(form, t.screens_tolerance_fit_required_min)).toHaveValue('');
     await expect(form.getByTestId('fitGraph')).toContainText(t.screens_tolerance_fit_choose);
   });
 
@@ -193,11 +191,11 @@ test.describe('the kept calculation', () => {
         }, text);
         await page.goto('/drilling');
         const form = page.getByTestId('drillingBasic');
-        await expect(field(form, t.data_input_title_diameter)).toHaveValue('0');
+        await expect(textField(form, t.data_input_title_diameter)).toHaveValue('0');
         // And the app works on: what is typed now is kept.
         await enter(form, t.data_input_title_diameter, '8');
         await page.reload();
-        await expect(field(form, t.data_input_title_diameter)).toHaveValue('8');
+        await expect(textField(form, t.data_input_title_diameter)).toHaveValue('8');
         expect(errors).toEqual([]);
       });
     }

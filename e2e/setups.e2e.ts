@@ -1,5 +1,12 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { enter, figuresOf, headerButton, startWithoutAnalytics, textsOf } from './support';
+import {
+  enter,
+  figuresOf,
+  headerButton,
+  startWithoutAnalytics,
+  textField,
+  textsOf,
+} from './support';
 import type { Translations } from '../src/i18n/locales/en';
 
 let t: Translations;
@@ -9,9 +16,6 @@ test.beforeEach(() => {
   t = textsOf(test.info().project.name);
   n = figuresOf(test.info().project.name);
 });
-
-const field = (form: Locator, label: string) =>
-  form.getByRole('textbox', { name: label, exact: true });
 
 const start = (page: Page) => startWithoutAnalytics(page, t, '/drilling');
 
@@ -75,8 +79,8 @@ test('save, reopen, rename, search and delete named setups; they survive a reloa
     .getByRole('button', { name: `${t.screens_setups_button_open}: DMU 50 flange` })
     .click();
   await expect(form).toBeInViewport();
-  await expect(field(form, t.data_input_title_diameter)).toHaveValue('12');
-  await expect(field(form, t.data_input_title_rotationSpeed)).toHaveValue(n('2,387.3'));
+  await expect(textField(form, t.data_input_title_diameter)).toHaveValue('12');
+  await expect(textField(form, t.data_input_title_rotationSpeed)).toHaveValue(n('2,387.3'));
 
   await openList(page);
   await rowNames(list)
@@ -115,11 +119,11 @@ test('a setup saved on the power screen reopens there with its values', async ({
   await enter(power, t.data_input_title_length_milling, '40', { clear: true });
   await save(page, power, 'Deep hole');
   await power.getByRole('button', { name: t.screens_misc_button_newCalc }).click();
-  await expect(field(form, t.data_input_title_diameter)).toHaveValue('0');
+  await expect(textField(form, t.data_input_title_diameter)).toHaveValue('0');
 
   const list = await openList(page);
   await list.getByRole('button', { name: `${t.screens_setups_button_open}: Deep hole` }).click();
   await expect(power).toBeInViewport();
-  await expect(field(power, t.data_input_title_length_milling)).toHaveValue('40');
+  await expect(textField(power, t.data_input_title_length_milling)).toHaveValue('40');
   await expect(page).toHaveURL(/\/drilling\/power$/);
 });

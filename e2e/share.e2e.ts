@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 import jsQR from 'jsqr';
-import { enter, figuresOf, textsOf } from './support';
+import { enter, figuresOf, startWithoutAnalytics, textField, textsOf } from './support';
 import type { Translations } from '../src/i18n/locales/en';
 
 let t: Translations;
@@ -10,13 +10,6 @@ test.beforeEach(() => {
   t = textsOf(test.info().project.name);
   n = figuresOf(test.info().project.name);
 });
-
-const field = (form: Locator, label: string) =>
-  form.getByRole('textbox', { name: label, exact: true });
-
-async function answerConsent(page: Page) {
-  await page.getByRole('alertdialog').getByRole('button', { name: t.alert_button_no }).click();
-}
 
 /** Draws the code's SVG on a canvas and reads it as a camera would. */
 async function decodeQr(code: Locator): Promise<string | null> {
@@ -45,8 +38,7 @@ test('a shared drilling calculation opens with its values in a fresh browser', a
   browser,
 }, testInfo) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await page.goto('/drilling');
-  await answerConsent(page);
+  await startWithoutAnalytics(page, t, '/drilling');
   const form = page.getByTestId('drillingBasic');
   await enter(form, t.data_input_title_diameter, '12');
   await enter(form, t.data_input_title_cuttingSpeed, '90');
@@ -74,24 +66,22 @@ test('a shared drilling calculation opens with its values in a fresh browser', a
     hasTouch,
   });
   const phone = await other.newPage();
-  await phone.goto(address);
-  await answerConsent(phone);
+  await startWithoutAnalytics(phone, t, address);
   const opened = phone.getByTestId('drillingBasic');
-  await expect(field(opened, t.data_input_title_diameter)).toHaveValue('12');
-  await expect(field(opened, t.data_input_title_cuttingSpeed)).toHaveValue('90');
-  await expect(field(opened, t.data_input_title_feedPerRotation)).toHaveValue(n('0.24'));
-  await expect(field(opened, t.data_input_title_rotationSpeed)).toHaveValue(n('2,387.3'));
-  await expect(field(opened, t.data_input_title_feedSpeed)).toHaveValue('573');
+  await expect(textField(opened, t.data_input_title_diameter)).toHaveValue('12');
+  await expect(textField(opened, t.data_input_title_cuttingSpeed)).toHaveValue('90');
+  await expect(textField(opened, t.data_input_title_feedPerRotation)).toHaveValue(n('0.24'));
+  await expect(textField(opened, t.data_input_title_rotationSpeed)).toHaveValue(n('2,387.3'));
+  await expect(textField(opened, t.data_input_title_feedSpeed)).toHaveValue('573');
   // The query is off the address, and the values are kept as if typed.
   await expect(phone).toHaveURL(/\/drilling$/);
   await phone.reload();
-  await expect(field(opened, t.data_input_title_feedSpeed)).toHaveValue('573');
+  await expect(textField(opened, t.data_input_title_feedSpeed)).toHaveValue('573');
   await other.close();
 });
 
 test('a link with a fault applies nothing and says what was wrong', async ({ page }) => {
-  await page.goto('/drilling');
-  await answerConsent(page);
+  await startWithoutAnalytics(page, t, '/drilling');
   const form = page.getByTestId('drillingBasic');
   await enter(form, t.data_input_title_diameter, '8');
   await page.goto('/drilling?D=12&vc=900&f=0.24');
@@ -99,6 +89,6 @@ test('a link with a fault applies nothing and says what was wrong', async ({ pag
   const reason = t.screens_share_error_refused.replace('{0}', 'vc');
   await expect(alert).toContainText(t.screens_share_bad_link.replace('{0}', reason));
   await alert.getByRole('button', { name: t.alert_button_ok }).click();
-  await expect(field(form, t.data_input_title_diameter)).toHaveValue('8');
-  await expect(field(form, t.data_input_title_cuttingSpeed)).toHaveValue('0');
+  await expect(textField(form, t.data_input_title_diameter)).toHaveValue('8');
+  await expect(textField(form, t.data_input_title_cuttingSpeed)).toHaveValue('0');
 });

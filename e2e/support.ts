@@ -74,6 +74,10 @@ export const figuresOf =
   (us: string): string =>
     projectName === 'de-DE' ? us.replace(/[.,]/g, (c) => (c === '.' ? ',' : '.')) : us;
 
+/** The text field of the form with exactly this label. */
+export const textField = (form: Locator, label: string): Locator =>
+  form.getByRole('textbox', { name: label, exact: true });
+
 /** Opens the app at the address and answers the consent question with "No". */
 export async function startWithoutAnalytics(page: Page, t: Translations, address = '/') {
   await page.goto(address);
