@@ -111,6 +111,32 @@ test.describe('machine data', () => {
     await expect(page.getByRole('tab', { name: region.tabs.Turning })).not.toBeInViewport();
   });
 
+  test('a top tab opened by its address is scrolled into view and marked, and shows its form alone', async ({
+    page,
+  }, testInfo) => {
+    const region = regionOf(testInfo.project.name);
+    await page.goto('/tpc');
+    await page.getByRole('alertdialog').getByRole('button', { name: region.no }).click();
+    const tpc = page.getByRole('tab', { name: region.tabs.TPC, exact: true });
+    await expect(tpc).toHaveAttribute('aria-selected', 'true');
+    // Four tabs of 190 do not fit a phone: the bar has scrolled the last one fully into view.
+    await expect(tpc).toBeInViewport({ ratio: 1 });
+    await expect(
+      page.getByRole('tab', { name: region.tabs.Drilling, exact: true }),
+    ).not.toBeInViewport();
+    await expect(page.getByTestId('tpcBasic')).toBeInViewport();
+    await expect(page.getByTestId('drillingBasic')).toBeHidden();
+    await page.screenshot({ path: testInfo.outputPath(`tpc-tab-${testInfo.project.name}.png`) });
+
+    const form = await openTab(page, region, 'Drilling');
+    await expect(
+      page.getByRole('tab', { name: region.tabs.Drilling, exact: true }),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(tpc).toHaveAttribute('aria-selected', 'false');
+    await expect(page.getByTestId('tpcBasic')).toBeHidden();
+    await expect(field(form, region.diameter)).toBeEditable();
+  });
+
   test('the feed per tooth follows on the milling screen', async ({ page }, testInfo) => {
     const region = regionOf(testInfo.project.name);
     await start(page, region);
