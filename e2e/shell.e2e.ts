@@ -276,6 +276,67 @@ test.describe('navigation', () => {
     expect(duration).toBeLessThan(300 + 2 * frame + 100);
   });
 
+  test('the header title fades in place as a screen is pushed and as it is left', async ({
+    page,
+  }) => {
+    await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
+    /** Samples each frame the titles' opacity as painted and their place, until `to` alone is clear. */
+    const sampleTitles = (to: string) =>
+      page.evaluate(
+        (arrived) =>
+          new Promise<{ title: string; opacity: number; top: number }[][]>((resolve) => {
+            const frames: { title: string; opacity: number; top: number }[][] = [];
+            const painted = (node: Element) => {
+              let opacity = 1;
+              for (let at: Element | null = node; at; at = at.parentElement) {
+                opacity *= Number(getComputedStyle(at).opacity);
+              }
+              return opacity;
+            };
+            const sample = () => {
+              const titles = [...document.querySelectorAll('[role="heading"][aria-level="1"]')].map(
+                (node) => ({
+                  title: node.textContent ?? '',
+                  opacity: painted(node),
+                  top: Math.round(node.getBoundingClientRect().top),
+                }),
+              );
+              frames.push(titles);
+              const settled =
+                titles.length === 1 && titles[0]!.title === arrived && titles[0]!.opacity === 1;
+              if (settled) resolve(frames);
+              else requestAnimationFrame(sample);
+            };
+            requestAnimationFrame(sample);
+          }),
+        to,
+      );
+    const check = async (from: string, to: string, press: () => Promise<void>) => {
+      const sampled = sampleTitles(to);
+      await press();
+      const frames = await sampled;
+      const of = (title: string) =>
+        frames.map((titles) => titles.find((seen) => seen.title === title)).filter(Boolean);
+      const arriving = of(to).map((seen) => seen!.opacity);
+      const leaving = of(from).map((seen) => seen!.opacity);
+      // The new title comes in faint and grows clear, the old one fades away, both in place.
+      expect(Math.min(...arriving)).toBeLessThan(0.5);
+      arriving
+        .slice(1)
+        .forEach((opacity, i) => expect(opacity).toBeGreaterThanOrEqual(arriving[i]! - 0.01));
+      expect(arriving.at(-1)).toBe(1);
+      expect(Math.min(...leaving)).toBeLessThan(0.5);
+      expect(new Set([...of(from), ...of(to)].map((seen) => seen!.top)).size).toBe(1);
+      expect(frames.at(-1)!.map((seen) => seen.title)).toEqual([to]);
+    };
+    await check(t.screens_basic_header, t.screens_formula_header, () =>
+      headerButton(page, t.header_button_formulas).click(),
+    );
+    await check(t.screens_formula_header, t.screens_basic_header, () =>
+      headerButton(page, t.header_button_backToCalculation).click(),
+    );
+  });
+
   test('Tab on each formula page stays on it and its tab, never in the calculator below', async ({
     page,
   }) => {

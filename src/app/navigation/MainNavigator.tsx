@@ -1,5 +1,5 @@
 import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
-import { createStackNavigator, HeaderStyleInterpolators } from '@react-navigation/stack';
+import { HeaderStyleInterpolators } from '@react-navigation/stack';
 import { strings } from '../../i18n/strings';
 import { colors } from '../../theme/colors';
 import { BasicDataContainerNavigator, BOTTOM_TAB_TITLES } from './BasicDataContainerNavigator';
@@ -7,11 +7,12 @@ import { FormulaNavigator } from './FormulaNavigator';
 import { BackToCalculationButton, CancelButton, FormulaButton, MenuButton } from './headerButtons';
 import { containerHeaderTitle, isFormulaButtonHidden } from './headerLogic';
 import { lazyScreen } from './lazyScreen';
+import { createScreenStackNavigator } from './screenStack';
 import { shownPageLayout } from './shownPageLayout';
 import { forVerticalRise, RISE_TIMING } from './transition';
 import type { MainStackParamList } from './types';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createScreenStackNavigator<MainStackParamList>();
 
 // Opened from the machine data or the side menu, so loaded when first opened.
 const DrillingDetailScreen = lazyScreen(
@@ -55,7 +56,7 @@ export function MainNavigator() {
       initialRouteName="BasicDataContainer"
       screenLayout={shownPageLayout}
       screenOptions={{
-        // The stack leaves the web unanimated unless told; the rise belongs to every platform.
+        // For the library's stack on phones; the browser's own stack rises in the same way.
         animation: 'default',
         headerMode: 'float',
         headerStyleInterpolator: HeaderStyleInterpolators.forFade,

@@ -3,7 +3,7 @@ import type {
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import { Easing } from 'react-native';
+import { RISE_DURATION_MS, riseProgress } from './riseCurve';
 
 /**
  * An arriving screen rises from the bottom edge and a leaving one sinks; the screen it
@@ -33,5 +33,5 @@ type TransitionSpec = NonNullable<StackNavigationOptions['transitionSpec']>['ope
 
 export const RISE_TIMING: TransitionSpec = {
   animation: 'timing',
-  config: { duration: 300, easing: Easing.out(Easing.poly(4)) },
+  config: { duration: RISE_DURATION_MS, easing: riseProgress },
 };
