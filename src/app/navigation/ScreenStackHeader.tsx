@@ -84,12 +84,15 @@ function Layer({ fade, ...given }: LayerProps) {
   );
 }
 
-/** A layer is drawn again only when what it shows changes, not at every move of the stack. */
+/**
+ * A layer is drawn again only when what it shows changes, not at every move of the stack; the
+ * fade in matters only as it is first drawn.
+ */
 const HeaderLayer = memo(
   Layer,
   (before, after) =>
     before.route === after.route &&
-    before.fade === after.fade &&
+    (before.fade === 'out') === (after.fade === 'out') &&
     before.descriptor?.options.title === after.descriptor?.options.title &&
     before.descriptor?.options.headerLeft === after.descriptor?.options.headerLeft &&
     before.descriptor?.options.headerRight === after.descriptor?.options.headerRight,
