@@ -362,6 +362,30 @@ test.describe('navigation', () => {
     }
   });
 
+  test('the formula button right after a top tab opens the formulas of that tab', async ({
+    page,
+  }) => {
+    await expect(headerTitle(page, t.screens_basic_header)).toBeVisible();
+    // Both taps within one task, before the tab's page has followed its mark.
+    await page.evaluate(
+      ([tab, formulas]) => {
+        const tabs = [...document.querySelectorAll<HTMLElement>('[role="tab"]')];
+        const buttons = [...document.querySelectorAll<HTMLElement>('[role="button"]')];
+        tabs.find((node) => node.getAttribute('aria-label') === tab)!.click();
+        buttons
+          .filter((node) => node.getAttribute('aria-label') === formulas)
+          .at(-1)!
+          .click();
+      },
+      [t.screens_basic_milling, t.header_button_formulas],
+    );
+    await expect(headerTitle(page, t.screens_formula_header)).toBeVisible();
+    await expect(
+      page.getByRole('tab', { name: t.screens_formula_milling, exact: true }).last(),
+    ).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('millingFormula')).toBeInViewport();
+  });
+
   test('with TPC active the formula button opens the TPC formulas and the calculator returns', async ({
     page,
   }) => {

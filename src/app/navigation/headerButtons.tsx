@@ -7,6 +7,7 @@ import { IconCalc } from '../../assets/icons/IconCalc';
 import { IconFormulas } from '../../assets/icons/IconFormulas';
 import { IconX } from '../../assets/icons/IconX';
 import { strings } from '../../i18n/strings';
+import { runWaitingForPaint } from '../../platform/afterNextPaint';
 import { dismissKeyboard } from '../../platform/device';
 import { colors } from '../../theme/colors';
 import { DefaultIcon } from '../../theme/DefaultIcon';
@@ -55,6 +56,8 @@ export function FormulaButton() {
   const navigation = useNavigation<MainNavigation>();
   const onPress = () => {
     dismissKeyboard();
+    // A top tab tapped just before is still waiting for its paint: its page is the one meant.
+    runWaitingForPaint();
     const state = navigation.getState();
     const current = state.routes[state.index];
     if (!current) return;
