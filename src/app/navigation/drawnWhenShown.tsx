@@ -1,7 +1,8 @@
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RestingPage } from '../../platform/restingPage';
+import { useBesideShownPage } from './shownPageLayout';
 
 /** After the start, the waiting screens are drawn from this delay on, one per long idle moment. */
 const IDLE_DRAW_DELAY_MS = 1500;
@@ -56,12 +57,6 @@ function useIdleTurn(waits: boolean): boolean {
   return turn;
 }
 
-/** True while another tab of the screen's own tab bar is shown (not when a screen covers them all). */
-function useBesideShownTab(): boolean {
-  const { key } = useRoute();
-  return useNavigationState((state) => state.routes[state.index]?.key !== key);
-}
-
 /**
  * A tab's screen drawn as soon as it is shown, or else once the app is idle after the start: the
  * first screen draws alone, and the tabs beside it are ready before they are opened. While
@@ -75,7 +70,7 @@ export function drawnWhenShown<P extends object>(Screen: ComponentType<P>): Comp
     const focused = useIsFocused();
     const [drawn, setDrawn] = useState(focused);
     const turn = useIdleTurn(!drawn);
-    const beside = useBesideShownTab();
+    const beside = useBesideShownPage();
     if (!drawn && (focused || turn)) setDrawn(true);
     return drawn ? (
       <RestingPage hidden={beside}>
