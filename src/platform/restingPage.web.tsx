@@ -1,4 +1,5 @@
 import { Activity, useEffect, useLayoutEffect, useState } from 'react';
+import { afterNextPaint } from './afterNextPaint';
 import type { RestingPageProps } from './restingPage.types';
 
 export type { RestingPageProps };
@@ -10,11 +11,17 @@ export type { RestingPageProps };
  */
 export function RestingPage({ hidden, children }: RestingPageProps) {
   const [resting, setResting] = useState(hidden);
-  // A moment after it is hidden: the blur the navigator sends then still reaches its listeners.
+  // Once the page shown in its place is painted: the blur the navigator sends meanwhile still
+  // reaches its listeners, and taking down its effects does not hold up that frame.
   useEffect(() => {
     if (!hidden) return;
-    const rest = setTimeout(() => setResting(true), 0);
-    return () => clearTimeout(rest);
+    let stillHidden = true;
+    afterNextPaint(() => {
+      if (stillHidden) setResting(true);
+    });
+    return () => {
+      stillHidden = false;
+    };
   }, [hidden]);
   // Awake in the render that shows it, and updated once more before the paint: an update here is
   // synchronous, so React runs the woken effects at once, and a value the store changed while the
