@@ -55,7 +55,7 @@ test('a resting page keeps its state and shows at once what the store changed me
       <Page />
     </RestingPage>,
   );
-  act(() => jest.runAllTimers());
+  act(() => jest.runOnlyPendingTimers());
   act(() => store.set('inch'));
   rerender(
     <RestingPage hidden={false}>
@@ -88,7 +88,7 @@ test("the page's listeners hear the blur that follows its hiding, rest while it 
     </Navigator>,
   );
   expect(blurred).toHaveBeenCalledTimes(1);
-  act(() => jest.runAllTimers());
+  act(() => jest.runOnlyPendingTimers());
   expect(listeners.size).toBe(0);
   rerender(
     <Navigator hidden={false}>

@@ -1,5 +1,4 @@
 import { Activity, useEffect, useLayoutEffect, useState } from 'react';
-import { afterNextPaint } from './afterNextPaint';
 import type { RestingPageProps } from './restingPage.types';
 
 export type { RestingPageProps };
@@ -11,17 +10,11 @@ export type { RestingPageProps };
  */
 export function RestingPage({ hidden, children }: RestingPageProps) {
   const [resting, setResting] = useState(hidden);
-  // Once the page shown in its place is painted: the blur the navigator sends meanwhile still
-  // reaches its listeners, and taking down its effects does not hold up that frame.
+  // A moment after it is hidden: the blur the navigator sends then still reaches its listeners.
   useEffect(() => {
     if (!hidden) return;
-    let stillHidden = true;
-    afterNextPaint(() => {
-      if (stillHidden) setResting(true);
-    });
-    return () => {
-      stillHidden = false;
-    };
+    const rest = setTimeout(() => setResting(true), 0);
+    return () => clearTimeout(rest);
   }, [hidden]);
   // Awake in the render that shows it, and updated once more before the paint: an update here is
   // synchronous, so React runs the woken effects at once, and a value the store changed while the
