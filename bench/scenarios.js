@@ -175,8 +175,14 @@ const SCENARIOS = {
           await page.getByRole('radio', { name: 'Inch' }).waitFor({ state: 'visible' });
         },
         act: (page) => page.getByRole('radio', { name: 'Inch' }).click(),
-        done: `() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent === 'Inch' && document.querySelector('[data-testid="drillingBasic"]')?.textContent?.includes('SFM')`,
+        // The TPC form is the one shown (the step before came back to it); the hidden forms may follow later.
+        done: `() => document.querySelector('[role="radio"][aria-checked="true"]')?.textContent === 'Inch' && document.querySelector('[data-testid="tpcBasic"]')?.textContent?.includes('IPT')`,
+        // Waits for the hidden drilling form too, both ways, so none of the switch's work is left
+        // for the next step.
         after: async (page) => {
+          await page.waitForFunction(() =>
+            document.querySelector('[data-testid="drillingBasic"]')?.textContent?.includes('SFM'),
+          );
           await page.getByRole('radio', { name: 'Metric' }).click();
           await page.waitForFunction(() =>
             document.querySelector('[data-testid="drillingBasic"]')?.textContent?.includes('m/min'),

@@ -144,4 +144,45 @@ test.describe('inch units', () => {
     await pageStill(page);
     await page.screenshot({ path: `test-results/units-power-${testInfo.project.name}.png` });
   });
+
+  test('the forms and tolerance pages out of view follow a units switch and a new calculation, and keep what was typed', async ({
+    page,
+  }, testInfo) => {
+    const t = textsOf(testInfo.project.name);
+    const n = figuresOf(testInfo.project.name);
+    await start(page, t);
+    const toleranceTab = page.getByText(t.screens_tolerance_tab, { exact: true });
+    const machineDataTab = page.getByText(t.screens_basic_tab, { exact: true });
+    await toleranceTab.click();
+    const hole = page.getByTestId('toleranceDrillingScreen');
+    await expect(hole).toBeInViewport();
+    await enter(hole, t.data_input_title_toleranceDiameter, '25', { clear: true });
+    await machineDataTab.click();
+    const drilling = page.getByTestId('drillingBasic');
+    await expect(drilling).toBeInViewport();
+    await enter(drilling, t.data_input_title_diameter, '12', { clear: true });
+    const milling = await openMilling(page, t);
+    await enter(milling, t.data_input_title_diameter, '10', { clear: true });
+
+    // Chosen with only the milling form in view.
+    await chooseUnits(page, t, t.sidemenu_units_inch);
+    await expect(row(milling, t.data_input_title_diameter)).toHaveValue(n('0.3937'));
+    await page.getByRole('tab', { name: t.screens_basic_drilling, exact: true }).click();
+    await expect(drilling).toBeInViewport();
+    await expect(row(drilling, t.data_input_title_diameter)).toHaveValue(n('0.4724'));
+    await expect(drilling.getByText('SFM', { exact: true })).toBeVisible();
+    await toleranceTab.click();
+    await expect(hole).toBeInViewport();
+    await expect(row(hole, t.data_input_title_toleranceDiameter)).toHaveValue(n('0.9843'));
+
+    // A new calculation from the tolerance page empties the machine-data forms out of view too.
+    await headerButton(page, t.header_button_menu).click();
+    await page.getByRole('menuitem', { name: t.sidemenu_newCalc }).click();
+    await expect(page.getByRole('menuitem').first()).not.toBeInViewport();
+    await machineDataTab.click();
+    await expect(drilling).toBeInViewport();
+    await expect(row(drilling, t.data_input_title_diameter)).toHaveValue('0');
+    await openMilling(page, t);
+    await expect(row(milling, t.data_input_title_diameter)).toHaveValue('0');
+  });
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { Activity, createRef } from 'react';
 import { Provider } from 'react-redux';
 import { useCalculationDispatch, useField } from '../app/storeHooks';
 import { DeviceRegion, FormattingUtils } from '../calc/FormattingUtils';
@@ -10,15 +10,19 @@ import { WorkProcess } from '../model/WorkProcess';
 import { useDeviceRegion } from '../platform/region';
 import { inRegion } from '../platform/regionTestKit';
 import { NumberInputRow, type NumberInputRowHandle } from './NumberInputRow';
-import type { InputTraits } from './rules/editingCycle';
+import type { FollowRule, InputTraits } from './rules/editingCycle';
 
 /** A power-screen input as it will be: traits declared, the commit a plain set-data. */
 function LengthRow({
   traits,
   rowRef,
+  follow,
+  onFollow,
 }: {
   traits: InputTraits;
   rowRef?: React.Ref<NumberInputRowHandle>;
+  follow?: FollowRule<number>;
+  onFollow?: (notice: number) => void;
 }) {
   const length = useField(WorkProcess.Drilling, 'length');
   const dispatch = useCalculationDispatch();
@@ -29,6 +33,7 @@ function LengthRow({
       field={length}
       traits={traits}
       inputAccessoryViewID="bar"
+      {...(follow && { follow, onFollow })}
       onCommit={(text) => {
         const value = FormattingUtils.getFloatValueFromText(text, region);
         dispatch(setData({ value, calculated: false }, WorkProcess.Drilling, DataType.Length));
@@ -100,4 +105,28 @@ test('the input never holds more characters than a number needs', () => {
   fireEvent(input, 'blur');
   expect(Number.isFinite(lengthOf().value)).toBe(true);
   expect(input.props.value).not.toContain('Infinity');
+});
+
+test('a notice is handed on once, also when the page of the row is hidden and shown again', () => {
+  // Every changed value is a notice.
+  const follow: FollowRule<number> = (_traits, { previousValue, value }) =>
+    Object.is(previousValue, value) || typeof value !== 'number' ? {} : { notice: value };
+  const onFollow = jest.fn();
+  store = createCalculationStore();
+  const page = (mode: 'visible' | 'hidden') => (
+    <Provider store={store}>
+      <Activity mode={mode}>
+        <LengthRow traits={{}} follow={follow} onFollow={onFollow} />
+      </Activity>
+    </Provider>
+  );
+  const { rerender } = render(page('visible'), { wrapper: inRegion(DeviceRegion.DE) });
+  act(() => {
+    store.dispatch(setData({ value: 7, calculated: true }, WorkProcess.Drilling, DataType.Length));
+  });
+  expect(onFollow.mock.calls).toEqual([[7]]);
+  // A hidden page's effects are taken down and run again when it is shown.
+  rerender(page('hidden'));
+  rerender(page('visible'));
+  expect(onFollow.mock.calls).toEqual([[7]]);
 });

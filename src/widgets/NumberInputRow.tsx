@@ -169,8 +169,12 @@ export function NumberInputRow<N = never>(props: NumberInputRowProps<N>) {
 
   const { notice } = state;
   const handleNotice = useEffectEvent((value: N) => onFollow?.(value));
+  // Each notice is handled once, also where a kept page runs its effects again as it is shown.
+  const handledNotice = useRef(notice);
   useEffect(() => {
-    if (notice) handleNotice(notice.value);
+    if (!notice || handledNotice.current === notice) return;
+    handledNotice.current = notice;
+    handleNotice(notice.value);
   }, [notice]);
 
   useImperativeHandle(

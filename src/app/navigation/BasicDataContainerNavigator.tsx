@@ -5,7 +5,7 @@ import { strings } from '../../i18n/strings';
 import { shouldHideTabBarWithKeyboard } from '../../platform/device';
 import { colors } from '../../theme/colors';
 import { BasicDataNavigator } from './BasicDataNavigator';
-import { shownPageLayout } from './shownPageLayout';
+import { restingTabLayout } from './shownPageLayout';
 import { ToleranceNavigator } from './ToleranceNavigator';
 import type { BasicDataContainerParamList } from './types';
 
@@ -26,7 +26,7 @@ export function BasicDataContainerNavigator() {
   return (
     <Tab.Navigator
       initialRouteName="BasicData"
-      screenLayout={shownPageLayout}
+      screenLayout={restingTabLayout}
       screenOptions={{
         headerShown: false,
         tabBarStyle: { backgroundColor: colors.white, height: 60 },

@@ -3,7 +3,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { drawnWhenShown } from './drawnWhenShown';
 
-jest.mock('@react-navigation/native', () => ({ useIsFocused: jest.fn() }));
+jest.mock('@react-navigation/native', () => ({
+  useIsFocused: jest.fn(),
+  useRoute: () => ({ key: 'page' }),
+  useNavigationState: () => false,
+}));
 const focused = jest.mocked(useIsFocused);
 
 const Page = ({ name }: { name: string }) => <Text>{name}</Text>;

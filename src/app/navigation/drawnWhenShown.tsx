@@ -1,6 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { RestingPage } from '../../platform/restingPage';
+import { useBesideShownPage } from './shownPageLayout';
 
 /** After the start, the waiting screens are drawn from this delay on, one per long idle moment. */
 const IDLE_DRAW_DELAY_MS = 1500;
@@ -57,7 +59,9 @@ function useIdleTurn(waits: boolean): boolean {
 
 /**
  * A tab's screen drawn as soon as it is shown, or else once the app is idle after the start: the
- * first screen draws alone, and the tabs beside it are ready before they are opened.
+ * first screen draws alone, and the tabs beside it are ready before they are opened. While
+ * another tab is shown, the screen rests; its idle turn is waited for out here, where the
+ * effects run although the screen rests.
  */
 export function drawnWhenShown<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   // A change of focus alone (a screen pushed above, another tab shown) leaves the form as it is.
@@ -66,8 +70,15 @@ export function drawnWhenShown<P extends object>(Screen: ComponentType<P>): Comp
     const focused = useIsFocused();
     const [drawn, setDrawn] = useState(focused);
     const turn = useIdleTurn(!drawn);
+    const beside = useBesideShownPage();
     if (!drawn && (focused || turn)) setDrawn(true);
-    return drawn ? <Shown {...props} /> : <View style={styles.page} />;
+    return drawn ? (
+      <RestingPage hidden={beside}>
+        <Shown {...props} />
+      </RestingPage>
+    ) : (
+      <View style={styles.page} />
+    );
   };
 }
 
