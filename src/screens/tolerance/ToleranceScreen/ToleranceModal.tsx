@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { useBrowserBack } from '../../../platform/browserBack';
+import { DialogOverlay } from '../../../platform/dialogOverlay';
 import { useDeviceRegion } from '../../../platform/region';
 import { DefaultButton } from '../../../widgets/DefaultButton';
 import { DefaultText } from '../../../widgets/DefaultText';
@@ -70,9 +71,9 @@ export const ToleranceModal = memo(function ToleranceModal({
   // over a screen it does not belong to.
   useBrowserBack(visible, () => onSelect(null));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogOverlay visible={visible} onRequestClose={ignoreBack}>
       <CandidateList tolerances={tolerances} onSelect={onSelect} />
-    </Modal>
+    </DialogOverlay>
   );
 });
 
