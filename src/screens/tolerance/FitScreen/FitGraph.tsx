@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawingWidth } from '../ToleranceScreen/useDrawingWidth';
-import Svg, { Rect } from 'react-native-svg';
 import { pct, renderGraphLabel } from '../ToleranceScreen/graphLabel';
+import { Rect, Svg } from '../../../platform/svgShapes';
 import { colors } from '../../../theme/colors';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { useUnitSystem } from '../../../widgets/unitSystem';
