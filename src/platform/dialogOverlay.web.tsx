@@ -49,13 +49,19 @@ export function DialogOverlay({ visible, onRequestClose, children }: DialogOverl
   );
 }
 
+interface Fade {
+  animation: Animation;
+  from: number;
+  to: number;
+}
+
 interface OverlayProps extends DialogOverlayProps {
   onGone: (isDrawn: false) => void;
 }
 
 function Overlay({ visible, onRequestClose, onGone, children }: OverlayProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const fade = useRef<Animation | null>(null);
+  const fade = useRef<Fade | null>(null);
 
   useLayoutEffect(() => {
     const opener = document.activeElement;
@@ -67,17 +73,22 @@ function Overlay({ visible, onRequestClose, onGone, children }: OverlayProps) {
   useLayoutEffect(() => {
     const element = ref.current;
     if (!element) return;
-    const running = fade.current?.playState === 'running';
-    // A fade turned around halfway starts where the other one stands.
-    const from = running ? getComputedStyle(element).opacity : visible ? '0' : '1';
-    fade.current?.cancel();
+    const to = visible ? 1 : 0;
+    // A fade turned around halfway starts where the other one stands, read from its timing:
+    // reading the computed opacity would make the browser restyle the page at once.
+    const progress = fade.current?.animation.effect?.getComputedTiming().progress;
+    const from =
+      fade.current && progress != null
+        ? fade.current.from + (fade.current.to - fade.current.from) * progress
+        : 1 - to;
+    fade.current?.animation.cancel();
     // Taps during the fade-out reach the screen below, as the window is going.
     element.style.pointerEvents = visible ? '' : 'none';
     const animation = element.animate(
-      [{ opacity: from }, { opacity: visible ? 1 : 0 }],
+      [{ opacity: from }, { opacity: to }],
       visible ? FADE_IN : FADE_OUT,
     );
-    fade.current = animation;
+    fade.current = { animation, from, to };
     if (!visible) {
       animation.finished.then(
         () => onGone(false),
