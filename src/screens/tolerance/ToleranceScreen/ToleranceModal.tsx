@@ -4,10 +4,9 @@ import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { useBrowserBack } from '../../../platform/browserBack';
 import { DialogOverlay } from '../../../platform/dialogOverlay';
-import { useDeviceRegion } from '../../../platform/region';
 import { DefaultButton } from '../../../widgets/DefaultButton';
 import { DefaultText } from '../../../widgets/DefaultText';
-import { candidateTexts } from '../rules/candidateTexts';
+import { candidateKey } from '../rules/candidateTexts';
 import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { ToleranceModalItem } from './ToleranceModalItem';
 
@@ -29,7 +28,6 @@ interface CandidateListProps {
 
 /** The dialog's content; it stays undrawn while the dialog only fades in or out. */
 const CandidateList = memo(function CandidateList({ tolerances, onSelect }: CandidateListProps) {
-  const region = useDeviceRegion();
   return (
     <View style={styles.backdrop}>
       <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
@@ -43,7 +41,7 @@ const CandidateList = memo(function CandidateList({ tolerances, onSelect }: Cand
         ) : (
           tolerances.map((tolerance) => (
             <ToleranceModalItem
-              key={candidateTexts(tolerance, region).key}
+              key={candidateKey(tolerance)}
               tolerance={tolerance}
               onSelect={onSelect}
             />
