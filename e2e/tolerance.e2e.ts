@@ -380,6 +380,35 @@ test.describe('focus and back', () => {
     });
   }
 
+  test('"find ISO" takes the keyboard into its dialog, keeps it there and gives it back', async ({
+    page,
+  }) => {
+    const form = await open(page, 'drilling');
+    await enter(diameter(form), '25');
+    await enter(upper(form), local('0.05'));
+    await enter(lower(form), local('-0.01'));
+    await findIso(form).focus();
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog');
+    await expect(dialog).toBeFocused();
+    const cards = dialog.getByRole('button', { name: /^[A-Z]+ \d+$/ });
+    const cancel = dialog.getByRole('button', { name: t.screens_modal_tolerances_cancel });
+    // Tab walks the three cards and "Cancel", then starts over; nothing behind is reached.
+    for (const target of [cards.nth(0), cards.nth(1), cards.nth(2), cancel, cards.nth(0)]) {
+      await page.keyboard.press('Tab');
+      await expect(target).toBeFocused();
+    }
+    await page.keyboard.press('Shift+Tab');
+    await expect(cancel).toBeFocused();
+    // Escape closes nothing, as the phone's back key does not.
+    await page.keyboard.press('Escape');
+    await expect(cancel).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('toleranceModal')).toHaveCount(0);
+    await expect(findIso(form)).toBeFocused();
+    await expect(upper(form)).toHaveValue(local('0.05'));
+  });
+
   test('back with "find ISO" open closes the dialog, and the hole form keeps its values', async ({
     page,
   }, testInfo) => {

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../platform/svgShapes';
 import type { SvgIconProps } from './SvgIcon';
 
 /** Lower value: an arrow falling from the nominal line to the lower limit bar. */

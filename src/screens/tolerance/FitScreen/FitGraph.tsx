@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawingWidth } from '../ToleranceScreen/useDrawingWidth';
-import Svg, { Rect } from 'react-native-svg';
 import { pct, renderGraphLabel } from '../ToleranceScreen/graphLabel';
+import { Rect, Svg } from '../../../platform/svgShapes';
 import { colors } from '../../../theme/colors';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { useUnitSystem } from '../../../widgets/unitSystem';
@@ -59,9 +59,10 @@ export const FitGraph = memo(function FitGraph({
 }: FitGraphProps) {
   const system = useUnitSystem();
   const [drawingWidth, handleLayout] = useDrawingWidth();
+  // The message's panel reports the width too, so a fit picked later is drawn once, to scale.
   if (fit === null) {
     return (
-      <View style={[styles.panel, styles.request]} testID="fitGraph">
+      <View style={[styles.panel, styles.request]} testID="fitGraph" onLayout={handleLayout}>
         <DefaultText style={styles.requestText}>{message}</DefaultText>
       </View>
     );

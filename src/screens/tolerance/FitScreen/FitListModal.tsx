@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { useBrowserBack } from '../../../platform/browserBack';
+import { DialogOverlay } from '../../../platform/dialogOverlay';
 import { DefaultButton } from '../../../widgets/DefaultButton';
 import { DefaultText } from '../../../widgets/DefaultText';
 import { FitMatchCard, type FitMatchCardProps } from './FitMatchCard';
@@ -78,9 +79,9 @@ export const FitListModal = memo(function FitListModal({
 }: FitListModalProps) {
   useBrowserBack(visible, () => onSelect(null));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogOverlay visible={visible} onRequestClose={ignoreBack}>
       <FitList testID={testID} sections={sections} emptyText={emptyText} onSelect={onSelect} />
-    </Modal>
+    </DialogOverlay>
   );
 });
 

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { DefaultText } from '../../../widgets/DefaultText';
@@ -16,10 +16,20 @@ export interface FitValuesProps {
   unit: string;
 }
 
+interface LabelProps {
+  text: string;
+  style: StyleProp<TextStyle>;
+}
+
+/** A label or heading, which a fit picked leaves as it is: only the figures beside it redraw. */
+const Label = memo(function Label({ text, style }: LabelProps) {
+  return <DefaultText style={style}>{text}</DefaultText>;
+});
+
 function renderRow(label: string, hole: string, shaft: string, testID: string) {
   return (
     <View style={styles.row} testID={testID}>
-      <DefaultText style={styles.label}>{label}</DefaultText>
+      <Label text={label} style={styles.label} />
       <DefaultText style={styles.value}>{hole}</DefaultText>
       <DefaultText style={styles.value}>{shaft}</DefaultText>
     </View>
@@ -37,9 +47,9 @@ export const FitValues = memo(function FitValues({ texts, kind, unit }: FitValue
   return (
     <View style={styles.panel} testID="fitValues">
       <View style={styles.row}>
-        <DefaultText style={[styles.label, styles.unit]}>{`[${unit}]`}</DefaultText>
-        <DefaultText style={styles.head}>{strings.screens_tolerance_fit_hole}</DefaultText>
-        <DefaultText style={styles.head}>{strings.screens_tolerance_milling}</DefaultText>
+        <Label text={`[${unit}]`} style={UNIT_STYLE} />
+        <Label text={strings.screens_tolerance_fit_hole} style={styles.head} />
+        <Label text={strings.screens_tolerance_milling} style={styles.head} />
       </View>
       {renderRow(
         strings.data_input_title_toleranceUpper,
@@ -68,7 +78,7 @@ export const FitValues = memo(function FitValues({ texts, kind, unit }: FitValue
       <HorizontalDivider color={colors.light_grey} />
       {lines.map((line) => (
         <View style={styles.row} key={line.labelKey} testID="fitClearance">
-          <DefaultText style={styles.label}>{strings[line.labelKey]}</DefaultText>
+          <Label text={strings[line.labelKey]} style={styles.label} />
           <DefaultText style={styles.value}>{line.text}</DefaultText>
         </View>
       ))}
@@ -94,3 +104,5 @@ const styles = StyleSheet.create({
   value: { flex: 1, fontSize: 18, color: colors.karvell_orange, textAlign: 'right' },
   kind: { fontSize: 20, fontWeight: 'bold', color: colors.karvell_orange, marginTop: 4 },
 });
+
+const UNIT_STYLE = [styles.label, styles.unit];

@@ -22,7 +22,7 @@ export const DefaultBorderButton = memo(function DefaultBorderButton({
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.button, { opacity: disabled ? 0.4 : 1 }]}
+      style={disabled ? DISABLED : ENABLED}
     >
       <DefaultText style={styles.text}>{text}</DefaultText>
     </Pressable>
@@ -41,4 +41,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { fontSize: 16, color: colors.karvell_orange, textAlign: 'center' },
+  enabled: { opacity: 1 },
+  disabled: { opacity: 0.4 },
 });
+
+// Made once: the button redraws at each focus, press and hover, and an inline style is resolved
+// again every time.
+const ENABLED = [styles.button, styles.enabled];
+const DISABLED = [styles.button, styles.disabled];

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { colors } from '../../../theme/colors';
 import { strings } from '../../../i18n/strings';
 import { useBrowserBack } from '../../../platform/browserBack';
-import { useDeviceRegion } from '../../../platform/region';
+import { DialogOverlay } from '../../../platform/dialogOverlay';
 import { DefaultButton } from '../../../widgets/DefaultButton';
 import { DefaultText } from '../../../widgets/DefaultText';
-import { candidateTexts } from '../rules/candidateTexts';
+import { candidateKey } from '../rules/candidateTexts';
 import type { ToleranceCandidate } from '../rules/toleranceLookup';
 import { ToleranceModalItem } from './ToleranceModalItem';
 
@@ -28,7 +28,6 @@ interface CandidateListProps {
 
 /** The dialog's content; it stays undrawn while the dialog only fades in or out. */
 const CandidateList = memo(function CandidateList({ tolerances, onSelect }: CandidateListProps) {
-  const region = useDeviceRegion();
   return (
     <View style={styles.backdrop}>
       <ScrollView contentContainerStyle={styles.list} testID="toleranceModal">
@@ -42,7 +41,7 @@ const CandidateList = memo(function CandidateList({ tolerances, onSelect }: Cand
         ) : (
           tolerances.map((tolerance) => (
             <ToleranceModalItem
-              key={candidateTexts(tolerance, region).key}
+              key={candidateKey(tolerance)}
               tolerance={tolerance}
               onSelect={onSelect}
             />
@@ -70,9 +69,9 @@ export const ToleranceModal = memo(function ToleranceModal({
   // over a screen it does not belong to.
   useBrowserBack(visible, () => onSelect(null));
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignoreBack}>
+    <DialogOverlay visible={visible} onRequestClose={ignoreBack}>
       <CandidateList tolerances={tolerances} onSelect={onSelect} />
-    </Modal>
+    </DialogOverlay>
   );
 });
 

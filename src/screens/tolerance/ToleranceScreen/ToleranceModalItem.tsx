@@ -4,7 +4,6 @@ import { IconLowerDeviation } from '../../../assets/icons/IconLowerDeviation';
 import { IconUpperDeviation } from '../../../assets/icons/IconUpperDeviation';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../theme/colors';
-import { DefaultIcon } from '../../../theme/DefaultIcon';
 import { strings } from '../../../i18n/strings';
 import { useDeviceRegion } from '../../../platform/region';
 import { DefaultText } from '../../../widgets/DefaultText';
@@ -19,7 +18,9 @@ export interface ToleranceModalItemProps {
   onSelect: (tolerance: ToleranceCandidate | null) => void;
 }
 
-function renderLine(title: string, value: string, icon: SvgIcon, unit: string | undefined) {
+const ICON_SIZE = 20;
+
+function renderLine(title: string, value: string, Icon: SvgIcon, unit: string | undefined) {
   return (
     <View style={styles.line}>
       <View style={styles.left}>
@@ -27,7 +28,7 @@ function renderLine(title: string, value: string, icon: SvgIcon, unit: string | 
         <DefaultText style={styles.value}>{value}</DefaultText>
       </View>
       <View style={styles.right}>
-        <DefaultIcon source={icon} style={styles.icon} />
+        <Icon width={ICON_SIZE} height={ICON_SIZE} color={colors.not_quite_black} />
         <DefaultText style={styles.label}>{unit}</DefaultText>
       </View>
     </View>
@@ -73,6 +74,5 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end', justifyContent: 'space-between' },
   label: { fontSize: 16, color: colors.not_quite_black },
   value: { fontSize: 20, color: colors.karvell_orange },
-  icon: { width: 20, height: 20, margin: 0, tintColor: colors.not_quite_black },
   diff: { fontSize: 16, color: colors.not_quite_black, marginTop: 5 },
 });

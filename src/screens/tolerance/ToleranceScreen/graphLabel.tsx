@@ -1,5 +1,5 @@
-import { Text } from 'react-native-svg';
 import { SVG_TEXT_FONT_FAMILY } from '../../../platform/fonts';
+import { SvgText } from '../../../platform/svgShapes';
 import { colors } from '../../../theme/colors';
 import { labelFontSize } from '../rules/toleranceGraph';
 
@@ -21,7 +21,7 @@ export function renderGraphLabel(
   columnWidth: number,
 ) {
   return (
-    <Text
+    <SvgText
       x={pct(columnPct * column + columnPct / 2)}
       y={top + TEXT_BASELINE}
       fontSize={labelFontSize(text, columnWidth, FONT_SIZE)}
@@ -30,6 +30,6 @@ export function renderGraphLabel(
       textAnchor="middle"
     >
       {text}
-    </Text>
+    </SvgText>
   );
 }

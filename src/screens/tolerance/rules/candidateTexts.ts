@@ -14,12 +14,16 @@ export interface CandidateTexts {
   diff: string;
 }
 
+/** The card's identity alone, without formatting its figures. */
+export const candidateKey = ({ Nenn_max, Toleranzfeld, QUALI }: ToleranceCandidate): string =>
+  `${Nenn_max}${Toleranzfeld}${QUALI}`;
+
 export function candidateTexts(
   candidate: ToleranceCandidate,
   region: DeviceRegion,
   system: UnitSystem = 'metric',
 ): CandidateTexts {
-  const { Toleranzfeld: band, QUALI: grade, Nenn_max: max, AO, AU, diff } = candidate;
+  const { Toleranzfeld: band, QUALI: grade, AO, AU, diff } = candidate;
   const deviationText = (micrometres: number | null) =>
     micrometres === null ? '' : shownText('deviation', system, micrometres / 1000, region);
   const diffText = (sum: number) =>
@@ -28,7 +32,7 @@ export function candidateTexts(
       : // A bare figure would read as millimetres.
         valueWithUnit('deviation', system, sum, '', region);
   return {
-    key: `${max}${band}${grade}`,
+    key: candidateKey(candidate),
     title: `${band} ${grade}`,
     upper: deviationText(AO),
     lower: deviationText(AU),
