@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDrawingWidth } from './useDrawingWidth';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../../platform/svgShapes';
 import { pct, renderGraphLabel } from './graphLabel';
 import type { SvgIcon } from '../../../assets/icons/SvgIcon';
 import { colors } from '../../../theme/colors';
