@@ -239,7 +239,7 @@ test.describe('inch', () => {
     const dialog = page.getByTestId('toleranceModal');
     await expect(dialog.getByRole('button').first()).toContainText('in');
     await dialog.getByRole('button', { name: t.screens_modal_tolerances_cancel }).click();
-    // The dialog fades out: a tap before it has gone lands on it, not on the row.
+    // The dialog has faded out before the row is typed into, as the user waits for it.
     await expect(dialog).toHaveCount(0);
 
     await enter(row(t.data_input_title_toleranceUpper), local('-0.001'));
