@@ -1,4 +1,4 @@
-import { RISE_DURATION_MS, riseProgress } from '../app/navigation/riseCurve';
+import { RISE_DURATION_MS, riseProgress } from '../theme/riseCurve';
 
 // The curve sampled finely enough that the browser's straight pieces between samples stay
 // within a pixel of it on a phone's height.

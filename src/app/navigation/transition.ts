@@ -3,7 +3,7 @@ import type {
   StackCardInterpolationProps,
   StackNavigationOptions,
 } from '@react-navigation/stack';
-import { RISE_DURATION_MS, riseProgress } from './riseCurve';
+import { RISE_DURATION_MS, riseProgress } from '../../theme/riseCurve';
 
 /**
  * An arriving screen rises from the bottom edge and a leaving one sinks; the screen it
