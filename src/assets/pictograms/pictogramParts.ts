@@ -43,6 +43,16 @@ export function arrow(x1: number, y1: number, x2: number, y2: number, both = fal
   ].join('');
 }
 
+/** A curved mark in ink, such as an angle, without a fill. */
+export function curve(d: string, width = 2): string {
+  return path(d, { stroke: INK, 'stroke-width': width, fill: 'none' });
+}
+
+/** A curved arrow along `d`, such as a turn, its head at (x, y) pointing along `degrees`. */
+export function curvedArrow(d: string, x: number, y: number, degrees: number): string {
+  return curve(d) + path(arrowHead(x, y, degrees), { fill: INK });
+}
+
 /** A formula symbol as a label: italic letter with an optional subscript. */
 export function label(x: number, y: number, symbol: string, sub?: string): string {
   const subscript = sub === undefined ? '' : element('tspan', { dy: 4, 'font-size': 11 }, sub);
