@@ -23,34 +23,15 @@ import { ScreenStackView } from './ScreenStackView';
  * over cards that rise and sink on the browser's compositor: nothing is measured, and the cards
  * below the top are kept out of layout.
  */
-function ScreenStackNavigator({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: StackNavigatorProps) {
+function ScreenStackNavigator(props: StackNavigatorProps) {
+  // The props are the builder's options; the view needs nothing else of them.
   const { state, descriptors, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     StackNavigationOptions,
     StackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
   return render(<ScreenStackView state={state} descriptors={descriptors} />);
 }
 

@@ -23,36 +23,15 @@ import { TopTabView } from './TopTabView';
  * fixed-width tabs over the kept pages, with no pager: no layout is read and the pages are not
  * laid out again when the tab changes.
  */
-function TopTabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: MaterialTopTabNavigatorProps) {
+function TopTabNavigator(props: MaterialTopTabNavigatorProps) {
+  // The props are the builder's options; the view needs nothing else of them.
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     MaterialTopTabNavigationOptions,
     MaterialTopTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(TabRouter, props);
   return render(<TopTabView state={state} navigation={navigation} descriptors={descriptors} />);
 }
 
