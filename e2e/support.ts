@@ -85,7 +85,7 @@ export async function startWithoutAnalytics(page: Page, t: Translations, address
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 }
 
-/** A header button of the screen on top; the float header keeps those of the screens below. */
+/** A header button of the screen on top; the header of the screen left stays while it fades out. */
 export const headerButton = (page: Page, label: string): Locator =>
   page.getByRole('button', { name: label, exact: true }).last();
 

@@ -3,7 +3,13 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ScreenStackCard } from './ScreenStackCard';
 import { ScreenStackHeader, type StackDescriptor, type StackScreen } from './ScreenStackHeader';
-import { nextScenes, type Scene, type ScenePhase, settledScenes } from './stackScenes';
+import {
+  headerScenes,
+  nextScenes,
+  type Scene,
+  type ScenePhase,
+  settledScenes,
+} from './stackScenes';
 
 interface Props {
   state: StackNavigationState<ParamListBase>;
@@ -38,17 +44,14 @@ export function ScreenStackView({ state, descriptors }: Props) {
     route: state.routes.find((route) => route.key === key),
     descriptor: descriptors[key],
   });
-  const top = scenes.findLast((s) => s.phase === 'top' || s.phase === 'rising');
-  const leaving = scenes.findLast((s) => s.phase === 'under' || s.phase === 'sinking');
+  const { shown, left } = headerScenes(scenes);
 
   return (
     <View style={styles.root}>
-      {top === undefined ? null : (
+      {shown === undefined ? null : (
         <ScreenStackHeader
-          shown={{ key: top.key, screen: screen(top.key), arriving: leaving !== undefined }}
-          left={
-            leaving === undefined ? undefined : { key: leaving.key, screen: screen(leaving.key) }
-          }
+          shown={{ key: shown, screen: screen(shown), arriving: left !== undefined }}
+          left={left === undefined ? undefined : { key: left, screen: screen(left) }}
         />
       )}
       <View style={styles.cards}>

@@ -24,7 +24,8 @@ interface HeaderButtonProps {
 }
 
 function HeaderButton({ label, onPress, children, extraTouchArea = false }: HeaderButtonProps) {
-  // The float header keeps the headers of the screens below in the page, hidden but focusable.
+  // A header of a screen below stays in the page, hidden (on phones always, in the browser while
+  // it fades out), and must not be a tab stop.
   const isShown = useIsFocused();
   return (
     <Pressable

@@ -1,4 +1,4 @@
-import { nextScenes, type Scene, settledScenes } from './stackScenes';
+import { headerScenes, nextScenes, type Scene, settledScenes } from './stackScenes';
 
 /** Scenes written as `key:phase`, with a trailing `!` for a card that has left the stack. */
 const scenes = (text: string): Scene[] =>
@@ -65,5 +65,29 @@ describe('the cards once a move has ended', () => {
     ],
   ] as const)('%s', (_case, before, key, phase, after) => {
     expect(written(settledScenes(scenes(before), key, phase))).toBe(after);
+  });
+});
+
+describe('the titles the header shows', () => {
+  test.each([
+    ['a still stack: the top alone', 'a:covered b:top', { shown: 'b' }],
+    [
+      'a push: the new top, and the one it covers fading',
+      'a:under b:rising',
+      { shown: 'b', left: 'a' },
+    ],
+    [
+      'a step back: the screen returned to, and the one sinking',
+      'a:top b:sinking!',
+      { shown: 'a', left: 'b' },
+    ],
+    [
+      'a replace: the new top, and the one it replaces',
+      'a:covered b:under! c:rising',
+      { shown: 'c', left: 'b' },
+    ],
+    ['an empty stack: none', '', {}],
+  ])('%s', (_case, cards, titles) => {
+    expect(headerScenes(scenes(cards))).toEqual(titles);
   });
 });

@@ -91,5 +91,13 @@ export function settledScenes(
   });
 }
 
-/** Whether the card is in sight (covered cards are kept out of layout). */
-export const isSeen = (scene: Scene): boolean => scene.phase !== 'covered';
+/**
+ * Whose title the header shows: the top card's, and while a card moves, the one being left,
+ * which fades out as the top's fades in.
+ */
+export function headerScenes(scenes: readonly Scene[]): { shown?: string; left?: string } {
+  return {
+    shown: scenes.findLast(isTop)?.key,
+    left: scenes.findLast((scene) => scene.phase === 'under' || scene.phase === 'sinking')?.key,
+  };
+}
