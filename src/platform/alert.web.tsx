@@ -9,6 +9,7 @@ import {
   waitingAlerts,
   type QueuedAlert,
 } from './alertQueue';
+import { nextTabStop } from './tabOrder';
 
 export type { AlertButton, ShowAlert };
 
@@ -35,9 +36,8 @@ function useKeyboardTrap(dialog: HTMLElement | null, id: number): void {
       event.preventDefault();
       const all = buttons();
       if (all.length === 0) return;
-      const at = all.indexOf(document.activeElement as HTMLElement);
-      const step = event.shiftKey ? -1 : 1;
-      all[(at + step + all.length) % all.length]?.focus();
+      const at = all.findIndex((button) => button === document.activeElement);
+      all[nextTabStop(all.length, at, event.shiftKey)]?.focus();
     };
     // A click or a script may still move the focus out; it is brought back. Once a button has
     // closed the alert, its action may focus the app (as "Correct" does) before the dialog goes.

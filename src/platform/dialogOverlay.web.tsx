@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from
 import { createPortal } from 'react-dom';
 import { afterNextPaint } from './afterNextPaint';
 import type { DialogOverlayProps } from './dialogOverlay.types';
+import { nextTabStop } from './tabOrder';
 
 export type { DialogOverlayProps };
 
@@ -112,9 +113,7 @@ function Overlay({ visible, onRequestClose, onGone, children }: OverlayProps) {
       const all = [...element.querySelectorAll<HTMLElement>(TABBABLE)];
       if (all.length === 0) return;
       const at = all.findIndex((item) => item === document.activeElement);
-      const step = event.shiftKey ? -1 : 1;
-      const next = at === -1 ? (event.shiftKey ? all.length - 1 : 0) : at + step;
-      all[(next + all.length) % all.length]?.focus();
+      all[nextTabStop(all.length, at, event.shiftKey)]?.focus();
     };
     const onKeyUp = (event: KeyboardEvent) => {
       if (event.key === 'Escape') onRequestClose();
