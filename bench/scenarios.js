@@ -35,7 +35,7 @@ const FIT_FORM = '[data-testid="toleranceFitScreen"]';
 const FIT_DIAMETER = input('toleranceFitScreen', 'Diameter');
 /** A screen of the stack shows, and the side menu is closed. */
 const screenShown = (testID) =>
-  `() => Boolean(document.querySelector('[data-testid="${testID}"]')?.getClientRects().length) && !document.querySelector('[role="menuitem"][tabindex="0"]')`;
+  `() => Boolean(document.querySelector('[data-testid="${testID}"]')?.getClientRects().length) && !document.querySelector('[role="menuitem"]:not([aria-hidden="true"] *)')`;
 const MACHINES_SHOWN = screenShown('machines');
 const SETUPS_SHOWN = screenShown('savedSetupsScreen');
 

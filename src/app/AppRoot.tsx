@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,7 +18,7 @@ import {
   setAllowAnalytics,
   setUnitSystem,
 } from '../platform/storage';
-import { UnitSystemProvider, type UnitSetting } from '../widgets/unitSystem';
+import { UnitSystemProvider } from '../widgets/unitSystem';
 import { keepCalculationOnDevice } from './calculationPersistence';
 import { keepNavigation } from './keptNavigation';
 import { followStoredAnswer, runConsentCheck } from './consent';
@@ -53,17 +53,6 @@ export function AppRoot({
   const [trackScreenView] = useState(() => createScreenViewTracker(logScreenView));
   // Read once: the number format stays the one the run started with.
   const [region] = useState(readDeviceRegion);
-  const [unitSystem, chooseUnitSystem] = useState(initialUnitSystem);
-  const unitSetting = useMemo<UnitSetting>(
-    () => ({
-      system: unitSystem,
-      choose: (system) => {
-        chooseUnitSystem(system);
-        void setUnitSystem(system);
-      },
-    }),
-    [unitSystem],
-  );
 
   useEffect(() => {
     // The navigation is on screen already; nothing waits for the answer.
@@ -88,7 +77,7 @@ export function AppRoot({
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <Provider store={store}>
           <RegionProvider value={region}>
-            <UnitSystemProvider value={unitSetting}>
+            <UnitSettingRoot initial={initialUnitSystem}>
               <View style={styles.root}>
                 <NavigationContainer
                   ref={navigationRef}
@@ -106,12 +95,31 @@ export function AppRoot({
                 </NavigationContainer>
                 <AlertHost />
               </View>
-            </UnitSystemProvider>
+            </UnitSettingRoot>
           </RegionProvider>
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+/**
+ * Holds the unit setting and stores each choice. A choice redraws only what reads the setting:
+ * the navigation below is handed in from the root, which draws once.
+ */
+function UnitSettingRoot({ initial, children }: { initial: UnitSystem; children: ReactNode }) {
+  const [system, setSystem] = useState(initial);
+  const setting = useMemo(
+    () => ({
+      system,
+      choose: (next: UnitSystem) => {
+        setSystem(next);
+        void setUnitSystem(next);
+      },
+    }),
+    [system],
+  );
+  return <UnitSystemProvider value={setting}>{children}</UnitSystemProvider>;
 }
 
 const linking = createLinking(hasScreenAddresses());

@@ -10,6 +10,7 @@ import { KarvellLogo } from '../assets/images/KarvellLogo';
 import { strings } from '../i18n/strings';
 import { resetData } from '../model/calculationState';
 import { showAlert } from '../platform/alert';
+import { HiddenPage } from '../platform/hiddenPage';
 import { useBrowserBack } from '../platform/browserBack';
 import { canOpenLink, openLink } from '../platform/links';
 import { DefaultText } from '../widgets/DefaultText';
@@ -22,26 +23,17 @@ import { UnitSwitch } from './UnitSwitch';
 interface DrawerItemProps {
   text: string;
   onPress: () => void;
-  /** Off while the drawer is closed, so the keyboard cannot reach the entry. */
-  focusable?: boolean;
 }
 
 /** A menu entry: the whole 60-unit row takes the tap. */
-export function DefaultDrawerItem({ text, onPress, focusable = true }: DrawerItemProps) {
+export function DefaultDrawerItem({ text, onPress }: DrawerItemProps) {
   return (
-    <Pressable
-      role="menuitem"
-      // The web's Pressable keeps itself a tab stop unless told by its tab index.
-      tabIndex={focusable ? 0 : -1}
-      style={styles.item}
-      onPress={onPress}
-    >
+    <Pressable role="menuitem" style={styles.item} onPress={onPress}>
       <ItemText text={text} />
     </Pressable>
   );
 }
 
-// Kept as it is when only the entry's tab stop changes, as it does at every opening and closing.
 const ItemText = memo(function ItemText({ text }: { text: string }) {
   return <DefaultText style={styles.itemText}>{text}</DefaultText>;
 });
@@ -92,6 +84,21 @@ interface SideMenuProps {
 // Of the navigation state the menu draws only whether it is open, so a move between the
 // screens behind it leaves the menu as it is.
 const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
+  // The menu belongs to the screen it was opened over, not to the one back brings.
+  useBrowserBack(isOpen, navigation.closeDrawer);
+  // The web drawer stays in the page when closed; only this keeps it out of reach then. The
+  // entries themselves stay as they are at each opening and closing.
+  return (
+    <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawer} aria-hidden={!isOpen}>
+      <HiddenPage hidden={!isOpen}>
+        <MenuEntries navigation={navigation} />
+      </HiddenPage>
+      <LogoStrip />
+    </SafeAreaView>
+  );
+});
+
+const MenuEntries = memo(function MenuEntries({ navigation }: Pick<SideMenuProps, 'navigation'>) {
   const onNewCalcPress = () => {
     const params: DrawerParamList['MainNavigator'] = {
       screen: 'BasicDataContainer',
@@ -122,44 +129,20 @@ const SideMenu = memo(function SideMenu({ isOpen, navigation }: SideMenuProps) {
     navigation.closeDrawer();
   };
 
-  // The menu belongs to the screen it was opened over, not to the one back brings.
-  useBrowserBack(isOpen, navigation.closeDrawer);
-
-  // The web drawer stays in the page when closed; only this keeps it out of reach then.
-  const item = { focusable: isOpen };
   return (
-    <SafeAreaView edges={['top', 'bottom', 'left']} style={styles.drawer} aria-hidden={!isOpen}>
-      <ScrollView style={styles.entries}>
-        <ResetDrawerItem {...item} text={strings.sidemenu_newCalc} onPress={onNewCalcPress} />
-        <DefaultDrawerItem
-          {...item}
-          text={strings.machine_sidemenu}
-          onPress={openInfo('Machines')}
-        />
-        <DefaultDrawerItem {...item} text={strings.sidemenu_boreWise} onPress={onBoreWisePress} />
-        <View style={styles.gap} />
-        <DefaultDrawerItem
-          {...item}
-          text={strings.sidemenu_setups}
-          onPress={openInfo('SavedSetups')}
-        />
-        <DefaultDrawerItem {...item} text={strings.sidemenu_feedback} onPress={onFeedbackPress} />
-        <DefaultDrawerItem
-          {...item}
-          text={strings.sidemenu_legalInfo}
-          onPress={openInfo('LegalInfo')}
-        />
-        <DefaultDrawerItem
-          {...item}
-          text={strings.sidemenu_termsAndCond}
-          onPress={openInfo('TermsAndCond')}
-        />
-        <DefaultDrawerItem {...item} text={strings.sidemenu_about} onPress={openInfo('About')} />
-        <View style={styles.gap} />
-        <UnitSwitch {...item} />
-      </ScrollView>
-      <LogoStrip />
-    </SafeAreaView>
+    <ScrollView style={styles.entries}>
+      <ResetDrawerItem text={strings.sidemenu_newCalc} onPress={onNewCalcPress} />
+      <DefaultDrawerItem text={strings.machine_sidemenu} onPress={openInfo('Machines')} />
+      <DefaultDrawerItem text={strings.sidemenu_boreWise} onPress={onBoreWisePress} />
+      <View style={styles.gap} />
+      <DefaultDrawerItem text={strings.sidemenu_setups} onPress={openInfo('SavedSetups')} />
+      <DefaultDrawerItem text={strings.sidemenu_feedback} onPress={onFeedbackPress} />
+      <DefaultDrawerItem text={strings.sidemenu_legalInfo} onPress={openInfo('LegalInfo')} />
+      <DefaultDrawerItem text={strings.sidemenu_termsAndCond} onPress={openInfo('TermsAndCond')} />
+      <DefaultDrawerItem text={strings.sidemenu_about} onPress={openInfo('About')} />
+      <View style={styles.gap} />
+      <UnitSwitch />
+    </ScrollView>
   );
 });
 

@@ -12,7 +12,7 @@ const LABEL_KEYS = {
 } as const satisfies Record<UnitSystem, string>;
 
 /** The side menu's choice of unit system: two halves, each large enough for a gloved thumb. */
-export function UnitSwitch({ focusable = true }: { focusable?: boolean }) {
+export function UnitSwitch() {
   const system = useUnitSystem();
   const choose = useChooseUnitSystem();
   return (
@@ -26,7 +26,6 @@ export function UnitSwitch({ focusable = true }: { focusable?: boolean }) {
               key={choice}
               role="radio"
               aria-checked={isChosen}
-              tabIndex={focusable ? 0 : -1}
               style={[styles.choice, isChosen && styles.chosen]}
               onPress={() => choose(choice)}
             >
@@ -39,7 +38,6 @@ export function UnitSwitch({ focusable = true }: { focusable?: boolean }) {
   );
 }
 
-// The texts are kept as they are when only the tab stops change, at each opening and closing.
 const Title = memo(function Title() {
   return (
     <DefaultText style={styles.title} nativeID="unitSwitchTitle">

@@ -5,7 +5,7 @@ import type { HiddenPageProps } from './hiddenPage.types';
 export type { HiddenPageProps };
 
 /**
- * Keeps a mounted page that is not shown out of the keyboard's reach: otherwise Tab walks into
+ * Keeps a mounted page (or the closed side menu) that is not shown out of the keyboard's reach: otherwise Tab walks into
  * it and the browser scrolls it into view. The web's View drops an `inert` prop, so it is set
  * on the element itself.
  */

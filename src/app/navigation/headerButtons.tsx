@@ -1,6 +1,6 @@
 import { DrawerActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { IconBurger } from '../../assets/icons/IconBurger';
 import { IconCalc } from '../../assets/icons/IconCalc';
@@ -40,7 +40,9 @@ function HeaderButton({ label, onPress, children, extraTouchArea = false }: Head
   );
 }
 
-export function MenuButton() {
+// The buttons take no props, so a header drawn again (as the stack moves) leaves their icons as
+// they are; only a button whose tab stop changes draws again.
+export const MenuButton = memo(function MenuButton() {
   const navigation = useNavigation<MainNavigation>();
   const onPress = () => {
     dismissKeyboard();
@@ -51,9 +53,9 @@ export function MenuButton() {
       <DefaultIcon source={IconBurger} />
     </HeaderButton>
   );
-}
+});
 
-export function FormulaButton() {
+export const FormulaButton = memo(function FormulaButton() {
   const navigation = useNavigation<MainNavigation>();
   const onPress = () => {
     dismissKeyboard();
@@ -71,9 +73,9 @@ export function FormulaButton() {
       <DefaultIcon source={IconFormulas} />
     </HeaderButton>
   );
-}
+});
 
-export function BackToCalculationButton() {
+export const BackToCalculationButton = memo(function BackToCalculationButton() {
   const navigation = useNavigation<MainNavigation>();
   return (
     <HeaderButton
@@ -83,10 +85,10 @@ export function BackToCalculationButton() {
       <DefaultIcon source={IconCalc} style={{ tintColor: colors.white }} />
     </HeaderButton>
   );
-}
+});
 
 /** Closes whatever lies on the stack and returns to the tabs at its bottom. */
-export function CancelButton() {
+export const CancelButton = memo(function CancelButton() {
   const navigation = useNavigation<MainNavigation>();
   return (
     <HeaderButton
@@ -97,7 +99,7 @@ export function CancelButton() {
       <DefaultIcon source={IconX} />
     </HeaderButton>
   );
-}
+});
 
 const styles = StyleSheet.create({
   // Five more units of touch on every side without moving the icon.
