@@ -278,6 +278,8 @@ async function run() {
   });
   try {
     const samples = {};
+    /** The floor's own interactions beside its trivial update, per run. */
+    const references = {};
     const add = (name, app, floor, extra = {}) => {
       samples[name] ??= { app: [], floor: [], ratio: [], longest: [], renders: [] };
       const entry = samples[name];
@@ -352,6 +354,9 @@ async function run() {
       );
       add('DOM nodes at start', results.app.nodes, results.floor.nodes);
       const floorUpdate = results.floor['trivial update'];
+      for (const step of SCENARIOS.floor.steps.filter((s) => s.reference)) {
+        (references[step.name] ??= []).push(results.floor[step.name].ms / floorUpdate.ms);
+      }
       for (const [name, figure] of Object.entries(results.app)) {
         if (['start', 'consentStart', 'firstLoadBytes', 'nodes'].includes(name)) continue;
         add(`${name} (ms)`, figure.ms, floorUpdate.ms, {
@@ -459,6 +464,11 @@ async function run() {
     for (const [i, row] of rows.entries()) {
       console.log(`| ${row.map((cell, j) => String(cell).padEnd(widths[j])).join(' | ')} |`);
       if (i === 0) console.log(`| ${widths.map((w) => '-'.repeat(w)).join(' | ')} |`);
+    }
+    for (const [name, ratios] of Object.entries(references)) {
+      console.log(
+        `The floor's own ${name}: ${median(ratios).toFixed(2)} times its trivial update (no target)`,
+      );
     }
     if (misses) {
       console.log(`\n${misses} figure(s) over target by more than the noise of their runs`);

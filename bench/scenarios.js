@@ -65,6 +65,13 @@ const SCENARIOS = {
           return `() => document.querySelector('[data-testid="floor-result"]')?.textContent === '${floorValue}'`;
         },
       },
+      {
+        // Not a baseline: what the floor's own navigators take for a switch to a drawn tab.
+        name: 'top-tab switch to the painted tab',
+        reference: true,
+        act: (page) => page.getByRole('tab', { name: 'Second', exact: true }).click(),
+        done: `() => document.querySelector('[role="tab"][aria-selected="true"]')?.textContent.includes('Second')`,
+      },
     ],
   },
   app: {
