@@ -468,6 +468,16 @@ test.describe('side menu', () => {
     await expect(entries(page)).toHaveCount(0);
   });
 
+  test("once closed, the menu is out of the keyboard's reach again", async ({ page }) => {
+    await headerButton(page, t.header_button_menu).click();
+    await expect(entries(page).first()).toBeInViewport();
+    await page.goBack();
+    await expect(entries(page)).toHaveCount(0);
+    const form = page.getByTestId('drillingBasic');
+    await form.getByRole('textbox').last().focus();
+    expect(await tabRound(page, form)).not.toContain('hidden');
+  });
+
   test('About opened twice is shown once and the close button returns to the tabs', async ({
     page,
   }) => {

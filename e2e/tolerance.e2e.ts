@@ -71,6 +71,13 @@ async function enter(input: Locator, text: string) {
   await expect(input).not.toBeFocused();
 }
 
+/** A diameter of 25 mm with typed deviations of +0.05 / -0.01. */
+async function enterTypedDeviations(form: Locator) {
+  await enter(diameter(form), '25');
+  await enter(upper(form), local('0.05'));
+  await enter(lower(form), local('-0.01'));
+}
+
 /** The label of the chosen entry of a picker. */
 const chosen = (picker: Locator) =>
   picker.evaluate((select) => {
@@ -310,17 +317,13 @@ test.describe('tolerances', () => {
     page,
   }) => {
     const form = await open(page, 'drilling');
-    await enter(diameter(form), '25');
-    await enter(upper(form), local('0.05'));
-    await enter(lower(form), local('-0.01'));
+    await enterTypedDeviations(form);
 
     // A diameter beyond the table: without a band nothing bounds it, and the sketch shows it.
     await enter(diameter(form), '5000');
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(await chosen(bandPicker(form))).toBe('---');
-    await enter(diameter(form), '25');
-    await enter(upper(form), local('0.05'));
-    await enter(lower(form), local('-0.01'));
+    await enterTypedDeviations(form);
     await expect(graph(form)).toContainText('0.05');
 
     // An upper deviation below the lower one: the alert makes them equal.
@@ -384,9 +387,7 @@ test.describe('focus and back', () => {
     page,
   }) => {
     const form = await open(page, 'drilling');
-    await enter(diameter(form), '25');
-    await enter(upper(form), local('0.05'));
-    await enter(lower(form), local('-0.01'));
+    await enterTypedDeviations(form);
     await findIso(form).focus();
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog');
@@ -413,9 +414,7 @@ test.describe('focus and back', () => {
     page,
   }, testInfo) => {
     const form = await open(page, 'drilling');
-    await enter(diameter(form), '25');
-    await enter(upper(form), local('0.05'));
-    await enter(lower(form), local('-0.01'));
+    await enterTypedDeviations(form);
     await findIso(form).click();
     const dialog = page.getByTestId('toleranceModal');
     await expect(dialog).toBeVisible();

@@ -1,15 +1,9 @@
-const waiting = new Set<() => void>();
+import { waitingTask } from './waitingTasks';
+
+export { runWaitingForPaint } from './waitingTasks';
 
 /** Runs `task` once the next frame has been drawn. */
 export function afterNextPaint(task: () => void): void {
-  const once = () => {
-    if (waiting.delete(once)) task();
-  };
-  waiting.add(once);
+  const once = waitingTask(task);
   requestAnimationFrame(() => setTimeout(once, 0));
-}
-
-/** Runs at once the tasks still waiting for a frame: a tap that reads their outcome comes first. */
-export function runWaitingForPaint(): void {
-  for (const task of [...waiting]) task();
 }

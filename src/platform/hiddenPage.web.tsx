@@ -5,9 +5,9 @@ import type { HiddenPageProps } from './hiddenPage.types';
 export type { HiddenPageProps };
 
 /**
- * Keeps a mounted page (or the closed side menu) that is not shown out of the keyboard's reach: otherwise Tab walks into
- * it and the browser scrolls it into view. The web's View drops an `inert` prop, so it is set
- * on the element itself.
+ * Keeps a mounted page that is not shown (or the closed side menu) out of the keyboard's reach:
+ * otherwise Tab walks into it and the browser scrolls it into view. The web's View drops an
+ * `inert` prop, so it is set on the element itself.
  */
 export function HiddenPage({ hidden, children }: HiddenPageProps) {
   const ref = useRef<ViewInstance>(null);
