@@ -324,6 +324,17 @@ async function measureInteraction(page, step) {
   ]);
 }
 
+/**
+ * A step left out by `--only`, taken unmeasured, so that the measured steps after it find the
+ * page where they expect it.
+ */
+async function passThrough(page, step) {
+  if (step.prepare) await step.prepare(page);
+  await step.act(page);
+  await page.waitForFunction(step.done);
+  if (step.after) await step.after(page);
+}
+
 /** The floor's step that is the baseline of an app's step. */
 function floorStepOf(step) {
   const kind = KINDS[step.kind];
@@ -383,6 +394,8 @@ async function measureStarts(browser, urls, order) {
   return results;
 }
 
+const allSteps = [...SCENARIOS.app.steps];
+
 /**
  * Paced: each step of the app beside the floor's step of its kind, in two pages open side by
  * side, so both meet the same minute of the shared machine; which goes first alternates.
@@ -393,7 +406,11 @@ async function measurePaced(browser, urls, runIndex) {
     floor: await startedPage(browser, urls.floor, SCENARIOS.floor, { paced: true }),
   };
   const figures = [];
-  for (const [index, step] of SCENARIOS.app.steps.entries()) {
+  for (const [index, step] of allSteps.entries()) {
+    if (!SCENARIOS.app.steps.includes(step)) {
+      await passThrough(sessions.app.page, step);
+      continue;
+    }
     const pair = [
       ['app', step],
       ['floor', floorStepOf(step)],
@@ -420,7 +437,11 @@ async function measurePaced(browser, urls, runIndex) {
 async function measureBackToBack(browser, urls) {
   const session = await startedPage(browser, urls.app, SCENARIOS.app);
   const figures = [];
-  for (const step of SCENARIOS.app.steps) {
+  for (const step of allSteps) {
+    if (!SCENARIOS.app.steps.includes(step)) {
+      await passThrough(session.page, step);
+      continue;
+    }
     if (step.prepare) await step.prepare(session.page);
     figures.push(await measureInteraction(session.page, step));
     if (step.after) await step.after(session.page);
@@ -452,7 +473,8 @@ function printTable(title, rows) {
 
 async function run() {
   const skipBuild = process.argv.includes('--no-build');
-  // `--only=text` measures the steps whose names hold the text (while developing a step).
+  // `--only=text` measures the steps whose names hold the text (while developing a step); the
+  // others are still taken, unmeasured.
   const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
   if (only) SCENARIOS.app.steps = SCENARIOS.app.steps.filter((s) => s.name.includes(only));
   if (!skipBuild) {
