@@ -16,9 +16,11 @@ const { createDistServer } = require('../scripts/serve-dist');
 const root = path.resolve(__dirname, '..');
 const APP_DIST = path.join(root, 'node_modules', '.cache', 'bench-app-dist');
 const FLOOR_DIST = path.join(root, 'node_modules', '.cache', 'bench-floor-dist');
-// Free ports unless BENCH_APP_PORT or BENCH_FLOOR_PORT names one.
+const FLOOR_ROWS_DIST = path.join(root, 'node_modules', '.cache', 'bench-floor-rows-dist');
+// Free ports unless BENCH_APP_PORT, BENCH_FLOOR_PORT or BENCH_FLOOR_ROWS_PORT names one.
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 0);
 const FLOOR_PORT = Number(process.env.BENCH_FLOOR_PORT ?? 0);
+const FLOOR_ROWS_PORT = Number(process.env.BENCH_FLOOR_ROWS_PORT ?? 0);
 // At least seven runs, so that an interval of the median can lie wholly on one side of a target.
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const THROTTLING = 4;
@@ -433,6 +435,39 @@ async function measurePaced(browser, urls, runIndex) {
   return figures;
 }
 
+// Pairs of the floor's commit with two computed rows and its trivial update, in each run.
+const ROWS_PAIRS = 3;
+
+/**
+ * The floor built with two computed input rows, its commit paced beside the floor's trivial
+ * update (alternately first): the median ratio of the run's pairs.
+ */
+async function measureFloorRows(browser, urls, runIndex) {
+  const sessions = {
+    floorRows: await startedPage(browser, urls.floorRows, SCENARIOS.floorRows, { paced: true }),
+    floor: await startedPage(browser, urls.floor, SCENARIOS.floor, { paced: true }),
+  };
+  const ratios = [];
+  for (let pair = 0; pair < ROWS_PAIRS; pair++) {
+    const sides = ['floorRows', 'floor'];
+    if ((pair + runIndex) % 2) sides.reverse();
+    const ms = {};
+    for (const which of sides) {
+      const step = SCENARIOS[which].steps[0];
+      const { page } = sessions[which];
+      await step.prepare(page);
+      await settle(page, `${which}: ${step.name}`);
+      ms[which] = (await measureInteraction(page, step)).ms;
+    }
+    ratios.push(ms.floorRows / ms.floor);
+  }
+  for (const [which, session] of Object.entries(sessions)) {
+    warnErrors(`${which}, paced`, session);
+    await session.context.close();
+  }
+  return median(ratios);
+}
+
 /** Back to back: the app's steps one right after the other, as a fast user's. */
 async function measureBackToBack(browser, urls) {
   const session = await startedPage(browser, urls.app, SCENARIOS.app);
@@ -482,14 +517,23 @@ async function run() {
     // The app as shipped, with its service worker precaching in the background.
     await writeServiceWorker(APP_DIST);
     exportWeb(path.join(__dirname, 'floor'), FLOOR_DIST);
+    exportWeb(path.join(__dirname, 'floor'), FLOOR_ROWS_DIST, { EXPO_PUBLIC_FLOOR_ROWS: '1' });
   }
-  const appServer = await serve(APP_DIST, APP_PORT);
-  const floorServer = await serve(FLOOR_DIST, FLOOR_PORT).catch((error) => {
-    appServer.server.close();
+  const served = [];
+  try {
+    for (const [which, dir, port] of [
+      ['app', APP_DIST, APP_PORT],
+      ['floor', FLOOR_DIST, FLOOR_PORT],
+      ['floorRows', FLOOR_ROWS_DIST, FLOOR_ROWS_PORT],
+    ]) {
+      served.push({ which, ...(await serve(dir, port)) });
+    }
+  } catch (error) {
+    for (const { server } of served) server.close();
     throw error;
-  });
-  const servers = [appServer.server, floorServer.server];
-  const urls = { app: appServer.url, floor: floorServer.url };
+  }
+  const servers = served.map(({ server }) => server);
+  const urls = Object.fromEntries(served.map(({ which, url }) => [which, url]));
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
@@ -498,12 +542,14 @@ async function run() {
     const starts = [];
     const paced = [];
     const backToBack = [];
+    const floorRows = [];
     for (let runIndex = 0; runIndex < RUNS; runIndex++) {
       // Alternate which app starts first, so neither always meets a warmer machine.
       const order = runIndex % 2 === 0 ? ['floor', 'app'] : ['app', 'floor'];
       starts.push(await measureStarts(browser, urls, order));
       paced.push(await measurePaced(browser, urls, runIndex));
       backToBack.push(await measureBackToBack(browser, urls));
+      floorRows.push(await measureFloorRows(browser, urls, runIndex));
       process.stdout.write(`run ${runIndex + 1}/${RUNS} done\n`);
     }
 
@@ -647,6 +693,10 @@ async function run() {
         `The floor's own ${KINDS[kindName].floorStep}: ${withInterval(d)} times its trivial update (no target)`,
       );
     }
+    const rows = decide(floorRows, Infinity);
+    console.log(
+      `The floor's commit that also shows two computed input rows (built with EXPO_PUBLIC_FLOOR_ROWS=1): ${withInterval(rows)} times its trivial update (no target)`,
+    );
     console.log(
       `\nVerdicts stand on the 95 % interval of the per-run figures: ${misses} OVER, ${open} undecided`,
     );

@@ -172,6 +172,20 @@ const SCENARIOS = {
       },
     ],
   },
+  // The floor built with two computed input rows: its commit, beside the floor's trivial update.
+  floorRows: {
+    firstInput: FLOOR_INPUT,
+    steps: [
+      {
+        name: 'a commit that also shows two computed input rows',
+        prepare: (page) => FLOOR_UPDATE.prepare(page),
+        act: (page) => FLOOR_UPDATE.act(page),
+        get done() {
+          return `() => (${FLOOR_UPDATE.done})() && document.querySelector('input[aria-label="Thrice"]')?.value === '${floorValue * 3}'`;
+        },
+      },
+    ],
+  },
   app: {
     firstInput: DRILLING_DIAMETER,
     // On a first start the consent question shows over the form; timed against the floor's start.
@@ -551,5 +565,7 @@ const SCENARIOS = {
     ],
   },
 };
+
+const FLOOR_UPDATE = SCENARIOS.floor.steps[0];
 
 module.exports = { SCENARIOS, KINDS };

@@ -15,6 +15,11 @@ import { createStore } from 'redux';
 // action the app takes: a push of one text onto the stack and a modal of one text. Its times
 // are the floor.
 type State = { value: string };
+
+// Built with EXPO_PUBLIC_FLOOR_ROWS=1, the commit also shows two values computed from the input
+// in two input boxes: the least that a commit of the app shows. The bench measures it beside the
+// floor's trivial update, without a target, as the room a target leaves for the app's own rows.
+const WITH_ROWS = process.env.EXPO_PUBLIC_FLOOR_ROWS === '1';
 const store = createStore(
   (state: State = { value: '' }, action: { type: string; value?: string }) =>
     action.type === 'set' ? { value: action.value ?? '' } : state,
@@ -39,10 +44,21 @@ function Form() {
         style={styles.input}
       />
       <Text testID="floor-result">{value}</Text>
+      {WITH_ROWS && <ComputedRow label="Twice" value={Number(value) * 2} />}
+      {WITH_ROWS && <ComputedRow label="Thrice" value={Number(value) * 3} />}
       <Text role="button" onPress={() => navigation.navigate('Pushed')}>
         Push
       </Text>
       <FloorModal />
+    </View>
+  );
+}
+
+function ComputedRow({ label, value }: { label: string; value: number }) {
+  return (
+    <View>
+      <Text>{label}</Text>
+      <TextInput aria-label={label} value={String(value)} style={styles.input} />
     </View>
   );
 }
