@@ -10,6 +10,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('@playwright/test');
 const { SCENARIOS, KINDS } = require('./scenarios');
 const { combine, decide, describe, median, moreRunsText } = require('./stats');
+const { markEagerCompile } = require('../scripts/eager-compile');
 const { writeServiceWorker } = require('../scripts/service-worker');
 const { createDistServer } = require('../scripts/serve-dist');
 
@@ -514,7 +515,8 @@ async function run() {
   if (only) SCENARIOS.app.steps = SCENARIOS.app.steps.filter((s) => s.name.includes(only));
   if (!skipBuild) {
     exportWeb(root, APP_DIST, { EXPO_PUBLIC_BENCH: '1' });
-    // The app as shipped, with its service worker precaching in the background.
+    // The app as shipped (npm run build:web), with its service worker precaching in the background.
+    markEagerCompile(APP_DIST);
     await writeServiceWorker(APP_DIST);
     exportWeb(path.join(__dirname, 'floor'), FLOOR_DIST);
     exportWeb(path.join(__dirname, 'floor'), FLOOR_ROWS_DIST, { EXPO_PUBLIC_FLOOR_ROWS: '1' });

@@ -8,6 +8,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 const { chromium } = require('@playwright/test');
+const { markEagerCompile } = require('../scripts/eager-compile');
 const { writeServiceWorker } = require('../scripts/service-worker');
 const bench = require('./browser');
 const { SCENARIOS } = require('./scenarios');
@@ -127,6 +128,7 @@ function row(name, ms, totals) {
 async function main() {
   if (!process.argv.includes('--no-build')) {
     bench.exportWeb(path.resolve(__dirname, '..'), bench.APP_DIST, { EXPO_PUBLIC_BENCH: '1' });
+    markEagerCompile(bench.APP_DIST);
     await writeServiceWorker(bench.APP_DIST);
     bench.exportWeb(path.join(__dirname, 'floor'), bench.FLOOR_DIST);
   }
