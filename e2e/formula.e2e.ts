@@ -118,11 +118,9 @@ const pictureDrawn = (picture: Locator) =>
     (node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0,
   );
 /** The SVG text the image shows. */
+/** The SVG file the image shows, read back from its address. */
 const pictureSource = (picture: Locator) =>
-  picture.evaluate((node) => {
-    const src = (node as HTMLImageElement).src;
-    return decodeURIComponent(src.slice(src.indexOf(',') + 1));
-  });
+  picture.evaluate((node) => fetch((node as HTMLImageElement).src).then((answer) => answer.text()));
 
 const title = ([key, , sub]: Row) => (sub ? `${t[key]} (${t[sub]})` : t[key]);
 

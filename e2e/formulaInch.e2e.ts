@@ -118,11 +118,9 @@ async function expectPicture(
   // The image of the picture's SVG file, decoded.
   await expect
     .poll(() =>
-      image.evaluate((node) => {
+      image.evaluate(async (node) => {
         const { complete, naturalWidth, src } = node as HTMLImageElement;
-        return complete && naturalWidth > 0
-          ? decodeURIComponent(src.slice(src.indexOf(',') + 1))
-          : '';
+        return complete && naturalWidth > 0 ? (await fetch(src)).text() : '';
       }),
     )
     .toBe(picture.xml);

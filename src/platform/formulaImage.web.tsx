@@ -5,11 +5,14 @@ export type { FormulaImageProps };
 
 const sources = new WeakMap<FormulaPicture, string>();
 
-/** The picture's SVG file as an address, made once per picture. */
+/**
+ * The picture's SVG file as an address, made once per picture: a blob's, since escaping the file
+ * into a data address took a millisecond of the main thread per picture on a slow phone.
+ */
 export function formulaImageSource(picture: FormulaPicture): string {
   let source = sources.get(picture);
   if (source === undefined) {
-    source = `data:image/svg+xml,${encodeURIComponent(picture.xml)}`;
+    source = URL.createObjectURL(new Blob([picture.xml], { type: 'image/svg+xml' }));
     sources.set(picture, source);
   }
   return source;

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useActiveMachine } from '../../state/machineBook';
+import type { WorkProcessState } from '../../model/DataField';
 import { useWorkProcessValue } from '../../state/storeHooks';
 import { colors } from '../../theme/colors';
 import type { LinkedFieldSettings } from './LinkedInputField';
@@ -26,8 +27,11 @@ export const MachineLimitFrame = memo(function MachineLimitFrame({
 }: MachineLimitFrameProps) {
   const machine = useActiveMachine();
   const slug = LINKED_WIDGETS[widget].field;
-  const value = useWorkProcessValue(settings.workprocess, (fields) => fields[slug].value);
-  const warning = limitWarning(widget, machine, value);
+  // Bound to the warning, not the value, so a commit that leaves it as it was draws no frame.
+  const warningOf = (fields: WorkProcessState) => limitWarning(widget, machine, fields[slug].value);
+  const side = useWorkProcessValue(settings.workprocess, (fields) => warningOf(fields)?.side);
+  const limit = useWorkProcessValue(settings.workprocess, (fields) => warningOf(fields)?.limit);
+  const warning = side !== undefined && limit !== undefined ? { side, limit } : null;
   return (
     <View style={warning !== null && styles.frame}>
       {children}
