@@ -126,3 +126,16 @@ export interface ToleranceState {
 }
 
 export type FieldSet = WorkProcessState | ToleranceState;
+
+/** The field sets of the six work processes. */
+export interface WorkProcessSets {
+  drilling: WorkProcessState;
+  milling: WorkProcessState;
+  turning: WorkProcessState;
+  tpc: WorkProcessState;
+  toleranceDrilling: ToleranceState;
+  toleranceMilling: ToleranceState;
+}
+
+/** The key of a work process's field set; the fit is none. */
+export type StoreKey = keyof WorkProcessSets;

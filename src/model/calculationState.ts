@@ -4,8 +4,10 @@ import { entryOf, tableOf, WORK_PROCESSES } from './workProcesses';
 import type {
   DataField,
   FieldValue,
+  StoreKey,
   ToleranceState,
   ValueField,
+  WorkProcessSets,
   WorkProcessState,
 } from './DataField';
 import { defaultFieldSets } from './defaults';
@@ -28,24 +30,13 @@ export const SET_DATA = '[SET_DATA]';
 export const RESET_DATA = '[RESET_DATA]';
 export const REPLACE_SET = '[REPLACE_SET]';
 
-/** The field sets of the six work processes. */
-export interface WorkProcessSets {
-  drilling: WorkProcessState;
-  milling: WorkProcessState;
-  turning: WorkProcessState;
-  tpc: WorkProcessState;
-  toleranceDrilling: ToleranceState;
-  toleranceMilling: ToleranceState;
-}
-
 /** The store: the six field sets and, beside them, the fit screen's and the thread screen's values. */
 export interface CalculationState extends WorkProcessSets {
   fit: FitState;
   thread: ThreadState;
 }
 
-/** The key of a work process's field set; the fit is none. */
-export type StoreKey = keyof WorkProcessSets;
+export type { StoreKey, WorkProcessSets };
 
 /** Store key of each work process, in the state's order. */
 export const STORE_KEYS: Readonly<Record<WorkProcess, StoreKey>> = tableOf(

@@ -1,5 +1,5 @@
 import type { StringKey } from '../i18n/strings';
-import type { StoreKey } from './calculationState';
+import type { StoreKey } from './DataField';
 import { WorkProcess } from './WorkProcess';
 
 /** A parameter of a calculation link, as its address writes it. */
