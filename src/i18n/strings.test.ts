@@ -25,9 +25,9 @@ test('the table lists its 16 languages with English first', () => {
   ]);
 });
 
-test('English holds the 520 keys in their families', () => {
+test('English holds the 521 keys in their families', () => {
   const keys = Object.keys(en);
-  expect(keys).toHaveLength(520);
+  expect(keys).toHaveLength(521);
   const count = (prefix: string) => keys.filter((k) => k.startsWith(prefix)).length;
   expect(count('screens_')).toBe(107);
   expect(count('sidemenu_')).toBe(10);
@@ -39,7 +39,7 @@ test('English holds the 520 keys in their families', () => {
   expect(count('alert_text_')).toBe(16);
   expect(count('alert_button_')).toBe(6);
   expect(count('machine_')).toBe(69);
-  expect(count('tool_')).toBe(72);
+  expect(count('tool_')).toBe(73);
   expect(count('finish_')).toBe(28);
   expect(count('thread_')).toBe(64);
 });

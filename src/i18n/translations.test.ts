@@ -15,16 +15,18 @@ const SAME_EVERYWHERE = ['Karvell Tornel', 'OK', 'TPC', 'BoreWise', 'Feedback', 
 
 // English words that are also that language's own spelling of the word.
 const COGNATES: Partial<Record<LanguageCode, string[]>> = {
-  da: ['Diameter', 'Menu'],
-  de: ['Name'],
-  es: ['Material', 'No'],
-  fr: ['Menu', 'Machines', 'Force'],
-  it: ['No', 'Menu'],
-  nl: ['Diameter', 'Menu', 'Inch', 'Machines', 'Machine: {0}'],
+  cs: ['Cermet'],
+  da: ['Diameter', 'Menu', 'Cermet'],
+  de: ['Name', 'Cermet'],
+  es: ['Material', 'No', 'Cermet'],
+  fr: ['Menu', 'Machines', 'Force', 'Cermet'],
+  hu: ['Cermet'],
+  it: ['No', 'Menu', 'Cermet'],
+  nl: ['Diameter', 'Menu', 'Inch', 'Machines', 'Machine: {0}', 'Cermet'],
   pl: ['Menu'],
-  ro: ['Material', 'Metric'],
+  ro: ['Material', 'Metric', 'Cermet'],
   sl: ['Material'],
-  sv: ['Diameter', 'Material'],
+  sv: ['Diameter', 'Material', 'Cermet'],
 };
 
 const PROSE_KEYS = KEYS.filter((key) => !isSymbolOrUnit(key) && !SAME_EVERYWHERE.includes(en[key]));

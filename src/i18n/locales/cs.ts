@@ -238,6 +238,7 @@ export const cs: Translations = {
   tool_kind_tap: 'Závitník',
   tool_material_carbide: 'Slinutý karbid',
   tool_material_ceramic: 'Keramika',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: ocel',
   tool_group_M: 'M: korozivzdorná ocel',
   tool_group_K: 'K: litina',

@@ -241,6 +241,7 @@ export const da: Translations = {
   tool_kind_tap: 'Gevindtap',
   tool_material_carbide: 'Hårdmetal',
   tool_material_ceramic: 'Keramik',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: stål',
   tool_group_M: 'M: rustfrit stål',
   tool_group_K: 'K: støbejern',

@@ -246,6 +246,7 @@ export const de: Translations = {
   tool_kind_tap: 'Gewindebohrer',
   tool_material_carbide: 'Hartmetall',
   tool_material_ceramic: 'Keramik',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: Stahl',
   tool_group_M: 'M: rostfreier Stahl',
   tool_group_K: 'K: Gusseisen',

@@ -235,6 +235,7 @@ export const en = {
   tool_kind_tap: 'Tap',
   tool_material_carbide: 'Carbide',
   tool_material_ceramic: 'Ceramic',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: steel',
   tool_group_M: 'M: stainless steel',
   tool_group_K: 'K: cast iron',

@@ -242,6 +242,7 @@ export const es: Translations = {
   tool_kind_tap: 'Macho de roscar',
   tool_material_carbide: 'Metal duro',
   tool_material_ceramic: 'Cerámica',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: acero',
   tool_group_M: 'M: acero inoxidable',
   tool_group_K: 'K: fundición',

@@ -237,6 +237,7 @@ export const fi: Translations = {
   tool_kind_tap: 'Kierretappi',
   tool_material_carbide: 'Kovametalli',
   tool_material_ceramic: 'Keraami',
+  tool_material_cermet: 'Kermetti',
   tool_group_P: 'P: teräs',
   tool_group_M: 'M: ruostumaton teräs',
   tool_group_K: 'K: valurauta',

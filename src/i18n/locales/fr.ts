@@ -246,6 +246,7 @@ export const fr: Translations = {
   tool_kind_tap: 'Taraud',
   tool_material_carbide: 'Carbure',
   tool_material_ceramic: 'Céramique',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P : acier',
   tool_group_M: 'M : acier inoxydable',
   tool_group_K: 'K : fonte',

@@ -244,6 +244,7 @@ export const hu: Translations = {
   tool_kind_tap: 'Menetfúró',
   tool_material_carbide: 'Keményfém',
   tool_material_ceramic: 'Kerámia',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: acél',
   tool_group_M: 'M: korrózióálló acél',
   tool_group_K: 'K: öntöttvas',

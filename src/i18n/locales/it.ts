@@ -246,6 +246,7 @@ export const it: Translations = {
   tool_kind_tap: 'Maschio',
   tool_material_carbide: 'Metallo duro',
   tool_material_ceramic: 'Ceramica',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: acciaio',
   tool_group_M: 'M: acciaio inossidabile',
   tool_group_K: 'K: ghisa',

@@ -242,6 +242,7 @@ export const nl: Translations = {
   tool_kind_tap: 'Draadtap',
   tool_material_carbide: 'Hardmetaal',
   tool_material_ceramic: 'Keramiek',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: staal',
   tool_group_M: 'M: roestvast staal',
   tool_group_K: 'K: gietijzer',

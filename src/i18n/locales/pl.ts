@@ -240,6 +240,7 @@ export const pl: Translations = {
   tool_kind_tap: 'Gwintownik',
   tool_material_carbide: 'Węglik spiekany',
   tool_material_ceramic: 'Ceramika',
+  tool_material_cermet: 'Cermetal',
   tool_group_P: 'P: stal',
   tool_group_M: 'M: stal nierdzewna',
   tool_group_K: 'K: żeliwo',

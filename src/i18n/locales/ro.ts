@@ -243,6 +243,7 @@ export const ro: Translations = {
   tool_kind_tap: 'Tarod',
   tool_material_carbide: 'Carbură metalică',
   tool_material_ceramic: 'Ceramică',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: oțel',
   tool_group_M: 'M: oțel inoxidabil',
   tool_group_K: 'K: fontă',

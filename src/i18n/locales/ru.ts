@@ -242,6 +242,7 @@ export const ru: Translations = {
   tool_kind_tap: 'Метчик',
   tool_material_carbide: 'Твёрдый сплав',
   tool_material_ceramic: 'Керамика',
+  tool_material_cermet: 'Кермет',
   tool_group_P: 'P: сталь',
   tool_group_M: 'M: нержавеющая сталь',
   tool_group_K: 'K: чугун',

@@ -236,6 +236,7 @@ export const sl: Translations = {
   tool_kind_tap: 'Navojni sveder',
   tool_material_carbide: 'Karbidna trdina',
   tool_material_ceramic: 'Keramika',
+  tool_material_cermet: 'Kermet',
   tool_group_P: 'P: jeklo',
   tool_group_M: 'M: nerjavno jeklo',
   tool_group_K: 'K: lito železo',

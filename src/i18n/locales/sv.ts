@@ -238,6 +238,7 @@ export const sv: Translations = {
   tool_kind_tap: 'Gängtapp',
   tool_material_carbide: 'Hårdmetall',
   tool_material_ceramic: 'Keramik',
+  tool_material_cermet: 'Cermet',
   tool_group_P: 'P: stål',
   tool_group_M: 'M: rostfritt stål',
   tool_group_K: 'K: gjutjärn',

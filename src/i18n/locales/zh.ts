@@ -227,6 +227,7 @@ export const zh: Translations = {
   tool_kind_tap: '丝锥',
   tool_material_carbide: '硬质合金',
   tool_material_ceramic: '陶瓷',
+  tool_material_cermet: '金属陶瓷',
   tool_group_P: 'P：钢',
   tool_group_M: 'M：不锈钢',
   tool_group_K: 'K：铸铁',

@@ -289,7 +289,7 @@ describe('the lines that name the tool', () => {
       [
         'Diameter 10\u00a0mm from the tool “EM 10”.',
         'Stick-out 40\u00a0mm from the tool “EM 10”, unless typed.',
-        'Carbide for the tool “EM 10” (cermet), unless chosen.',
+        'Carbide for the tool “EM 10” (Cermet), unless chosen.',
       ],
     ],
     [

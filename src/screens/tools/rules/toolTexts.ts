@@ -26,10 +26,11 @@ export const GROUP_KEYS: Readonly<Record<MaterialGroup, StringKey>> = {
   H: 'tool_group_H',
 };
 
-/** The names of the trade (HSS, CBN, …) stand as they are; carbide and ceramic are words. */
+/** The names of the trade (HSS, CBN, …) stand as they are; carbide, ceramic and cermet are words. */
 export function toolMaterialText(material: ToolMaterial, texts: Texts): string {
   if (material === 'carbide') return texts.tool_material_carbide;
   if (material === 'ceramic') return texts.tool_material_ceramic;
+  if (material === 'cermet') return texts.tool_material_cermet;
   return material;
 }
 
