@@ -60,6 +60,10 @@ test('a 10 mm four-edge carbide end mill with its steel data fills the milling s
   await form.getByRole('radio', { name: t.tool_kind_endMill, exact: true }).click();
   await box(form, t.data_input_title_diameter).fill('10');
   await box(form, t.tool_field_edges).fill('4');
+  // Every tool material is named in the language, cermet as a word like carbide.
+  await expect(
+    form.getByRole('radio', { name: t.tool_material_cermet, exact: true }),
+  ).toBeVisible();
   await form.getByRole('radio', { name: t.tool_material_carbide, exact: true }).click();
   await box(form, `${t.data_input_title_cuttingSpeed} (P)`).fill('120');
   await box(form, `${t.data_input_title_feedPerTooth} (P)`).fill(n('0.05'));
