@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { headerButton, pageStill, startWithoutAnalytics, textsOf } from './support';
+import { headerButton, openFromMenu, pageStill, startWithoutAnalytics, textsOf } from './support';
 import type { Translations } from '../src/i18n/locales/en';
 
 // The phone of the reports: 390 wide, where the Fit tab was cut off and the close button ran past
@@ -190,19 +190,11 @@ async function expectTextBoxesForGloves(page: Page, where: string) {
     expect(height, `${where}: ${name}`).toBeGreaterThanOrEqual(44);
 }
 
-async function openFromMenu(page: Page, item: string, testID: string): Promise<Locator> {
-  await headerButton(page, t.header_button_menu).click();
-  await page.getByRole('menuitem', { name: item, exact: true }).click();
-  const screen = page.getByTestId(testID);
-  await expect(screen).toBeInViewport();
-  return screen;
-}
-
 test('the machine form has boxes of 44 and more, and a tap on a unit or a frame types into its box', async ({
   page,
 }) => {
   await startWithoutAnalytics(page, t);
-  const machines = await openFromMenu(page, t.machine_sidemenu, 'machines');
+  const machines = await openFromMenu(page, t, t.machine_sidemenu, 'machines');
   await machines.getByRole('button', { name: t.machine_button_add, exact: true }).click();
   const maxSpeed = machines.getByRole('textbox', { name: t.machine_field_maxSpeed, exact: true });
   await expect(maxSpeed).toBeVisible();
@@ -243,7 +235,7 @@ test('every text box shown is 44 high or more', async ({ page }) => {
   await page.getByText(t.screens_tolerance_tab, { exact: true }).click();
   await open(t.screens_tolerance_drilling, 'toleranceDrillingScreen');
   await open(t.screens_tolerance_fit, 'toleranceFitScreen');
-  await openFromMenu(page, t.sidemenu_setups, 'savedSetupsScreen');
+  await openFromMenu(page, t, t.sidemenu_setups, 'savedSetupsScreen');
   await expectTextBoxesForGloves(page, t.sidemenu_setups);
   await page.goto('/drilling/power/material');
   const search = page.getByRole('textbox', {
@@ -277,7 +269,7 @@ async function expectHeaderInside(page: Page, where: string) {
 test('every control of the headers stands inside the screen', async ({ page }) => {
   await startWithoutAnalytics(page, t);
   await expectHeaderInside(page, 'machine data');
-  await openFromMenu(page, t.machine_sidemenu, 'machines');
+  await openFromMenu(page, t, t.machine_sidemenu, 'machines');
   await pageStill(page);
   await expectHeaderInside(page, t.machine_sidemenu);
   await page.screenshot({
@@ -286,7 +278,7 @@ test('every control of the headers stands inside the screen', async ({ page }) =
   });
   await headerButton(page, t.header_button_close).click();
   await expect(page.getByTestId('machines')).toHaveCount(0);
-  await openFromMenu(page, t.sidemenu_setups, 'savedSetupsScreen');
+  await openFromMenu(page, t, t.sidemenu_setups, 'savedSetupsScreen');
   await pageStill(page);
   await expectHeaderInside(page, t.sidemenu_setups);
   await headerButton(page, t.header_button_close).click();

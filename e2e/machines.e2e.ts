@@ -4,19 +4,12 @@ import {
   enter,
   figuresOf as inRegion,
   headerButton,
+  openMachines,
   pageStill,
   startWithoutAnalytics as start,
   textsOf,
 } from './support';
 import type { Translations } from '../src/i18n/locales/en';
-
-async function openMachines(page: Page, t: Translations): Promise<Locator> {
-  await headerButton(page, t.header_button_menu).click();
-  await page.getByRole('menuitem', { name: t.machine_sidemenu, exact: true }).click();
-  const screen = page.getByTestId('machines');
-  await expect(screen).toBeInViewport();
-  return screen;
-}
 
 async function closeMachines(page: Page, t: Translations) {
   await headerButton(page, t.header_button_close).click();

@@ -3,6 +3,7 @@ import {
   enter,
   figuresOf,
   headerButton,
+  openFromMenu,
   saveSetup,
   startWithoutAnalytics as start,
   textField,
@@ -36,14 +37,6 @@ async function currentResults(page: Page): Promise<string> {
 }
 
 const save = (page: Page, form: Locator, name: string) => saveSetup(page, t, form, name);
-
-async function openFromMenu(page: Page, entry: string, testId: string): Promise<Locator> {
-  await headerButton(page, t.header_button_menu).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-  const screen = page.getByTestId(testId);
-  await expect(screen).toBeInViewport();
-  return screen;
-}
 
 test('no power figure outlives its inputs: kept, saved or shown', async ({ page, browser }) => {
   await start(page, t, POWER_LINK);
@@ -91,14 +84,14 @@ test('a machine and a setup added in one tab show in the other without a reload'
   await second.goto('/drilling');
   await expect(second.getByTestId('drillingBasic')).toBeInViewport();
 
-  const machines = await openFromMenu(second, t.machine_sidemenu, 'machines');
+  const machines = await openFromMenu(second, t, t.machine_sidemenu, 'machines');
   await expect(machines).toContainText(t.machine_list_empty);
-  const setups = await openFromMenu(first, t.sidemenu_setups, 'savedSetupsScreen');
+  const setups = await openFromMenu(first, t, t.sidemenu_setups, 'savedSetupsScreen');
   await headerButton(first, t.header_button_close).click();
   await expect(setups).toHaveCount(0);
 
   // A machine added in the first tab.
-  const added = await openFromMenu(first, t.machine_sidemenu, 'machines');
+  const added = await openFromMenu(first, t, t.machine_sidemenu, 'machines');
   await added.getByRole('button', { name: t.machine_button_add, exact: true }).click();
   await added.getByRole('textbox', { name: t.machine_field_name, exact: true }).fill('Lathe 2');
   await added.getByRole('button', { name: t.machine_button_save, exact: true }).click();
@@ -109,7 +102,7 @@ test('a machine and a setup added in one tab show in the other without a reload'
 
   // A setup saved in the second tab shows in the list open in the first.
   await headerButton(first, t.header_button_close).click();
-  const list = await openFromMenu(first, t.sidemenu_setups, 'savedSetupsScreen');
+  const list = await openFromMenu(first, t, t.sidemenu_setups, 'savedSetupsScreen');
   await headerButton(second, t.header_button_close).click();
   const form = second.getByTestId('drillingBasic');
   await enter(form, t.data_input_title_diameter, '8', { clear: true });

@@ -89,6 +89,23 @@ export async function startWithoutAnalytics(page: Page, t: Translations, address
 export const headerButton = (page: Page, label: string): Locator =>
   page.getByRole('button', { name: label, exact: true }).last();
 
+/** Opens a screen from the side menu and waits until it is in view. */
+export async function openFromMenu(
+  page: Page,
+  t: Translations,
+  entry: string,
+  testID: string,
+): Promise<Locator> {
+  await headerButton(page, t.header_button_menu).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  const screen = page.getByTestId(testID);
+  await expect(screen).toBeInViewport();
+  return screen;
+}
+
+export const openMachines = (page: Page, t: Translations): Promise<Locator> =>
+  openFromMenu(page, t, t.machine_sidemenu, 'machines');
+
 /**
  * Types into a row and ends the editing with the keyboard's submit key; `clear` empties the row
  * first, for a row whose text the focus keeps.

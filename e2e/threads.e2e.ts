@@ -3,6 +3,7 @@ import {
   enter,
   figuresOf,
   headerButton,
+  openMachines,
   pageStill,
   startWithoutAnalytics as start,
   textField,
@@ -34,6 +35,45 @@ async function search(screen: Locator, designation: string) {
 }
 
 test.describe('threads', () => {
+  test("above a 300 rpm machine's speed, M10 tapped at 10 m/min is warned of, and one tap sets the speed for 300 rpm", async ({
+    page,
+  }, testInfo) => {
+    await start(page, t, '/drilling');
+    const machines = await openMachines(page, t);
+    await machines.getByRole('button', { name: t.machine_button_add, exact: true }).click();
+    await textField(machines, t.machine_field_name).fill('Tapper');
+    await textField(machines, t.machine_field_maxSpeed).fill('300');
+    await machines.getByRole('button', { name: t.machine_button_save, exact: true }).click();
+    await expect(machines.getByRole('radio', { name: 'Tapper' })).toBeChecked();
+    await headerButton(page, t.header_button_close).click();
+    await expect(machines).toHaveCount(0);
+
+    const screen = await openThreads(page);
+    await search(screen, 'M10');
+    const tapping = screen.getByTestId('threadTapping');
+    await enter(tapping, t.data_input_title_cuttingSpeed, '10');
+    const rpm = (figure: string) =>
+      `${figures(figure)}\u00a0${t.data_input_description_rotationSpeed}`;
+    const limit = screen.getByTestId('threadLimit-tapSpeed');
+    await expect(limit.getByRole('alert')).toHaveText(
+      t.machine_warning_above.replace('{0}', rpm('300')),
+    );
+    await limit.scrollIntoViewIfNeeded();
+    await pageStill(page);
+    await page.screenshot({
+      path: testInfo.outputPath(`threads-limit-${testInfo.project.name}.png`),
+    });
+
+    await limit
+      .getByRole('button', { name: t.machine_button_take_limit.replace('{0}', rpm('300')) })
+      .click();
+    await expect(screen.getByTestId('threadTapSpeed')).toHaveText(rpm('300'));
+    await expect(screen.getByTestId('threadTapFeed')).toHaveText(
+      `${figures('450')}\u00a0${t.data_input_description_feedSpeed}`,
+    );
+    await expect(limit).toHaveCount(0);
+  });
+
   test('M10: the 8.5 mm drill, and at 10 m/min 318.3 rpm and 477.5 mm/min', async ({
     page,
   }, testInfo) => {

@@ -5,6 +5,7 @@ import {
   checkTool,
   cuttingSpeedField,
   feedField,
+  TOOL_FORM_ORDER,
   TOOL_NUMBER_FIELDS,
   toolNumber,
   type ReadCell,
@@ -37,19 +38,8 @@ export const TOOL_COLUMNS = {
   ),
 } as Readonly<Record<ToolField, string>>;
 
-const COLUMN_ORDER: readonly ToolField[] = [
-  'name',
-  'kind',
-  'diameter',
-  'edges',
-  'toolMaterial',
-  'pointAngle',
-  'settingAngle',
-  'cornerRadius',
-  'stickOut',
-  'note',
-  ...MATERIAL_GROUPS.flatMap((group) => [cuttingSpeedField(group), feedField(group)]),
-];
+// A file's columns stand in the form's order.
+const COLUMN_ORDER = TOOL_FORM_ORDER;
 
 /** The columns a file must have; the others may be left out. */
 const NEEDED_COLUMNS: readonly ToolField[] = ['name', 'kind', 'diameter', 'edges', 'toolMaterial'];

@@ -1,11 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useCurrentFields, useDispatchWrites } from '../../state/storeHooks';
 import { quantityText } from '../../calc/quantityText';
 import { formatString, strings } from '../../i18n/strings';
 import { writeActions } from '../../model/fieldWrites';
 import { useDeviceRegion } from '../../platform/region';
-import { colors } from '../../theme/colors';
-import { DefaultText } from '../../widgets/DefaultText';
+import { LimitLine } from '../../widgets/LimitLine';
 import { useUnitSystem } from '../../state/unitSystem';
 import type { LinkedFieldSettings } from './LinkedInputField';
 import { commitField } from './rules/commits';
@@ -76,46 +75,22 @@ export function MachineLimitLine({
     apply(takeLimit(widget, workprocess, currentFields(), warning.limit, region));
 
   return (
-    <View style={styles.line} testID={`machineWarning-${LINKED_WIDGETS[widget].field}`}>
-      <DefaultText style={styles.text} role="alert">
-        {message}
-      </DefaultText>
-      {canTakeLimit && (
-        <Pressable
-          role="button"
-          onPress={handleTakeLimit}
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <DefaultText style={styles.buttonText}>
-            {formatString(strings.machine_button_take_limit, limitText)}
-          </DefaultText>
-        </Pressable>
-      )}
-    </View>
+    <LimitLine
+      text={message}
+      limitText={limitText}
+      onTake={canTakeLimit ? handleTakeLimit : undefined}
+      style={styles.line}
+      testID={`machineWarning-${LINKED_WIDGETS[widget].field}`}
+    />
   );
 }
 
+// Under the row's frame: it closes the frame's foot.
 const styles = StyleSheet.create({
   line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 8,
     paddingVertical: 6,
-    paddingHorizontal: 10,
-    backgroundColor: colors.white,
+    borderRadius: 0,
     borderBottomLeftRadius: 5,
     borderBottomRightRadius: 5,
   },
-  text: { flex: 1, minWidth: 150, fontSize: 16, color: colors.red },
-  button: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  buttonText: { fontSize: 16, color: colors.white },
 });

@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { formatString, strings } from '../../i18n/strings';
 import { searchTools, type Tool } from '../../model/toolLibrary';
 import { dismissKeyboard } from '../../platform/device';
-import { NO_FOCUS_OUTLINE } from '../../platform/focusOutline';
 import { useDeviceRegion } from '../../platform/region';
 import { useUnitSystem } from '../../state/unitSystem';
 import { colors } from '../../theme/colors';
 import { DefaultText } from '../../widgets/DefaultText';
 import { searchTexts, toolSummary } from './rules/toolTexts';
+import { ToolSearch } from './ToolSearch';
 
 // Above this many tools the choice has a search field.
 const SEARCH_FROM = 6;
@@ -83,17 +83,7 @@ export function ToolTile({ testID, tools, pick, changed, note, onChoose, onClear
       )}
       {open && (
         <View style={styles.choices} role="list">
-          {tools.length >= SEARCH_FROM && (
-            <TextInput
-              value={query}
-              onChangeText={setQuery}
-              placeholder={strings.tool_search_label}
-              placeholderTextColor={colors.dark_grey}
-              aria-label={strings.tool_search_label}
-              autoCorrect={false}
-              style={[styles.search, NO_FOCUS_OUTLINE]}
-            />
-          )}
+          {tools.length >= SEARCH_FROM && <ToolSearch query={query} onChangeQuery={setQuery} />}
           <Pressable role="button" onPress={clear} style={styles.choice}>
             <DefaultText style={styles.choiceName}>{strings.tool_row_none}</DefaultText>
           </Pressable>
@@ -131,14 +121,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 15, color: colors.dark_grey },
   note: { fontSize: 15, color: colors.not_quite_black, paddingHorizontal: 4 },
   choices: { gap: 6 },
-  search: {
-    minHeight: 48,
-    fontSize: 18,
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    color: colors.not_quite_black,
-  },
   choice: {
     minHeight: 48,
     backgroundColor: colors.white,

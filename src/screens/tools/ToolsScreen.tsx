@@ -5,7 +5,6 @@ import {
   ScrollView,
   type ScrollViewInstance,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { formatString, strings } from '../../i18n/strings';
@@ -23,7 +22,6 @@ import {
   type ToolValues,
 } from '../../model/toolLibrary';
 import { showAlert } from '../../platform/alert';
-import { NO_FOCUS_OUTLINE } from '../../platform/focusOutline';
 import { KEYBOARD_AVOIDING_BEHAVIOR } from '../../platform/keyboard';
 import { useDeviceRegion } from '../../platform/region';
 import { chooseFile, saveTextFile } from '../../platform/toolFile';
@@ -34,6 +32,7 @@ import { DefaultButton } from '../../widgets/DefaultButton';
 import { DefaultText } from '../../widgets/DefaultText';
 import { problemText, searchTexts, toolSummary } from './rules/toolTexts';
 import { ToolForm } from './ToolForm';
+import { ToolSearch } from './ToolSearch';
 
 type Editing = { kind: 'list' } | { kind: 'new' } | { kind: 'change'; tool: Tool };
 
@@ -132,17 +131,7 @@ export function ToolsScreen() {
       >
         {editing.kind === 'list' ? (
           <>
-            {tools.length > 0 && (
-              <TextInput
-                value={query}
-                onChangeText={setQuery}
-                placeholder={strings.tool_search_label}
-                placeholderTextColor={colors.dark_grey}
-                aria-label={strings.tool_search_label}
-                autoCorrect={false}
-                style={[styles.search, NO_FOCUS_OUTLINE]}
-              />
-            )}
+            {tools.length > 0 && <ToolSearch query={query} onChangeQuery={setQuery} />}
             <View role="list" aria-label={strings.tool_screen_header} style={styles.list}>
               {shown.map((tool) => (
                 <View key={tool.id} role="listitem" style={styles.card}>
@@ -264,14 +253,6 @@ function SmallButton({ text, tool, onPress }: { text: string; tool: Tool; onPres
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.light_grey },
   content: { padding: 10, paddingBottom: 50, gap: 12 },
-  search: {
-    minHeight: 48,
-    fontSize: 18,
-    backgroundColor: colors.white,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    color: colors.not_quite_black,
-  },
   list: { gap: 10 },
   card: { backgroundColor: colors.white, borderRadius: 5, padding: 10, gap: 4 },
   name: { fontSize: 20, color: colors.not_quite_black },

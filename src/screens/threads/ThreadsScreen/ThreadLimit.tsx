@@ -7,7 +7,7 @@ import { useCalculationDispatch, useCalculationStore } from '../../../state/stor
 import { useUnitSystem } from '../../../state/unitSystem';
 import { limitInput, type ThreadLimited } from '../rules/threadResults';
 import { limitText, threadValueText } from '../rules/threadTexts';
-import { LimitLine } from './ThreadParts';
+import { LimitLine } from '../../../widgets/LimitLine';
 
 const WIDGET = {
   tapSpeed: 'RotationSpeedComponent',

@@ -1,6 +1,5 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { formatString, strings } from '../../../i18n/strings';
 import { colors } from '../../../theme/colors';
 import { DefaultText } from '../../../widgets/DefaultText';
 
@@ -62,36 +61,6 @@ export function MessageLine({ text, testID }: { text: string; testID?: string })
   );
 }
 
-/** A figure outside the machine's range, with the button that sets the input for the limit. */
-export function LimitLine({
-  text,
-  limitText,
-  onTake,
-  testID,
-}: {
-  text: string;
-  limitText: string;
-  onTake: () => void;
-  testID: string;
-}) {
-  return (
-    <View style={styles.limit} testID={testID}>
-      <DefaultText style={styles.limitText} role="alert">
-        {text}
-      </DefaultText>
-      <Pressable
-        role="button"
-        onPress={onTake}
-        style={({ pressed }) => [styles.limitButton, pressed && styles.pressed]}
-      >
-        <DefaultText style={styles.limitButtonText}>
-          {formatString(strings.machine_button_take_limit, limitText)}
-        </DefaultText>
-      </Pressable>
-    </View>
-  );
-}
-
 /** Two or more choices of which one holds, as radio buttons. */
 export function ChoiceGroup<T extends string>({
   label,
@@ -150,26 +119,6 @@ const styles = StyleSheet.create({
   title: { flexShrink: 1, fontSize: 16, color: colors.not_quite_black },
   value: { fontSize: 20, color: colors.karvell_orange },
   message: { fontSize: 16, color: colors.red, paddingHorizontal: 4 },
-  limit: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    flexWrap: 'wrap',
-    gap: 8,
-    padding: 10,
-    borderRadius: 5,
-    backgroundColor: colors.white,
-  },
-  limitText: { flex: 1, minWidth: 150, fontSize: 16, color: colors.red },
-  limitButton: {
-    minHeight: 44,
-    paddingHorizontal: 12,
-    borderRadius: 5,
-    backgroundColor: colors.red,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pressed: { opacity: 0.7 },
-  limitButtonText: { fontSize: 16, color: colors.white },
   choices: { flexDirection: 'row', gap: 8, flexWrap: 'wrap' },
   choice: {
     minHeight: 44,
